@@ -1,0 +1,34 @@
+/** The three-year cycle of Sunday readings: 1, 2 or 3. */
+export type SundayCycle = 1 | 2 | 3;
+export type CycleLetter = "A" | "B" | "C";
+
+/** The years the season programs hold a Sunday cycle for. */
+export const SUNDAY_CYCLE_YEARS = { first: 2019, last: 2081 } as const;
+
+/** ((year − 1) mod 3) + 1, for 2019–2081 only; undefined outside. */
+export function sundayCycle(year: number): SundayCycle | undefined {
+  if (year < SUNDAY_CYCLE_YEARS.first || year > SUNDAY_CYCLE_YEARS.last) return undefined;
+  return (((year - 1) % 3) + 1) as SundayCycle;
+}
+
+/**
+ * Which letter rule a formulary follows: `advent` for the Sundays of Advent and the Holy
+ * Family, which belong to the liturgical year already begun; `plain` for every other one.
+ */
+export type LetterRule = "advent" | "plain";
+
+const LETTERS: Record<LetterRule, Record<SundayCycle, CycleLetter>> = {
+  plain: { 1: "A", 2: "B", 3: "C" },
+  advent: { 1: "B", 2: "C", 3: "A" },
+};
+
+export function cycleLetter(cycle: SundayCycle, rule: LetterRule): CycleLetter {
+  return LETTERS[rule][cycle];
+}
+
+/** The two-year cycle of Ordinary Time weekday readings, in any year: 1 odd, 2 even. */
+export type WeekdayCycle = 1 | 2;
+
+export function weekdayCycle(year: number): WeekdayCycle {
+  return year % 2 === 0 ? 2 : 1;
+}

@@ -1,0 +1,61 @@
+import { nav, segmentDayIndex } from "../anchors.ts";
+import type { CalendarDate, Weekday } from "../calendarDate.ts";
+import { cycleLetter, sundayCycle, type CycleLetter } from "../cycles.ts";
+import { linkForLetter, type LinkVariant, type LiturgicalDay, type SegmentLink } from "../liturgicalDay.ts";
+import { DayCode, WeekdayNames } from "../names.ts";
+import { pagePath, SeasonFolder, twoDigits, withReadingsAnchor } from "../pagePath.ts";
+
+/** Positions 0–19: the first Sunday of Advent to the Friday after the third Sunday. */
+const LINKED_DAYS = 20;
+
+const SUNDAY_TITLES = ["Prvá adventná nedeľa", "Druhá adventná nedeľa", "Tretia adventná nedeľa"] as const;
+
+function weekOf(index: number): number {
+  return Math.floor(index / 7) + 1;
+}
+
+/** Label table `advent`, indexed by position: 22 texts, 20 empty, 21 the fourth Sunday. */
+export const advent: readonly string[] = [
+  ...Array.from({ length: 21 }, (_, i) => {
+    const weekday = (i % 7) as Weekday;
+    if (i === 20) return "";
+    return weekday === 0 ? SUNDAY_TITLES[weekOf(i) - 1]! : `${WeekdayNames[weekday]} po ${weekOf(i)}. adventnej nedeli`;
+  }),
+  "Štvrtá adventná nedeľa",
+];
+
+/**
+ * Link table: positions 0–19 in `1.Advent`, order numbers from 01 in page order (three for
+ * each Sunday, A B C, one for each weekday).
+ */
+export const adventLinks: readonly SegmentLink[] = (() => {
+  let order = 1;
+  const page = (week: number, weekday: Weekday, letter = "") =>
+    pagePath(SeasonFolder.advent, `${twoDigits(order++)}-${week}${DayCode[weekday]}${letter}.htm`);
+  return Array.from({ length: LINKED_DAYS }, (_, i): SegmentLink => {
+    const weekday = (i % 7) as Weekday;
+    if (weekday !== 0) return page(weekOf(i), weekday);
+    const [A, B, C] = (["A", "B", "C"] as const).map((l) => page(weekOf(i), 0, l));
+    return { A: A!, B: B!, C: C! };
+  });
+})();
+
+function adventLetter(year: number): CycleLetter | undefined {
+  const cycle = sundayCycle(year);
+  return cycle === undefined ? undefined : cycleLetter(cycle, "advent");
+}
+
+/** The Advent weekday or Sunday of `date`, from the first Sunday to the Friday of week 3. */
+export function adventWeeks(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
+  const index = segmentDayIndex(date, nav);
+  if (index === undefined) return undefined;
+  const entry = adventLinks[index];
+  if (entry === undefined) return undefined;
+  const link = linkForLetter(entry, () => adventLetter(date.year));
+  if (link === undefined) return undefined;
+  return {
+    label: advent[index]!,
+    link: variant === "readings" ? withReadingsAnchor(link) : link,
+    seasonClass: "advent",
+  };
+}

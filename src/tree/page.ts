@@ -1,0 +1,43 @@
+import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
+import type { PageEncoding } from "./encoding.ts";
+import { h, renderNode, type Attrs, type Node, type ProgramNode, type ProgramRef, type ProgramSource } from "./html.ts";
+
+/** One page of the tree as data: where it lies, how it is encoded, what it holds. */
+export interface PageDescription {
+  readonly path: PagePath;
+  readonly encoding: PageEncoding;
+  readonly title: string;
+  /** Style sheets, as paths relative to the top folder. */
+  readonly stylesheets: readonly PagePath[];
+  /** Head content after the charset, viewport, title and style sheets. */
+  readonly head?: readonly Node[];
+  readonly bodyAttrs?: Attrs;
+  readonly body: readonly Node[];
+}
+
+export function renderPage(page: PageDescription, source: ProgramSource): string {
+  const head: Node[] = [
+    h("meta", { charset: page.encoding }),
+    h("meta", { name: "viewport", content: "width=device-width, initial-scale=1" }),
+    h("title", {}, page.title),
+    page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
+    page.head,
+  ];
+  const html = h("html", { lang: "sk" }, h("head", {}, head), h("body", page.bodyAttrs ?? {}, page.body));
+  return `<!DOCTYPE html>\n${renderNode(html, source)}\n`;
+}
+
+/** Every program a page inlines, in document order. */
+export function programsOf(page: PageDescription): ProgramRef[] {
+  const found: ProgramRef[] = [];
+  const walk = (node: Node): void => {
+    if (node === null || node === undefined || node === false || typeof node === "string") return;
+    if (Array.isArray(node)) return (node as readonly Node[]).forEach(walk);
+    const n = node as { kind: string };
+    if (n.kind === "program") found.push((node as ProgramNode).program);
+    else if (n.kind === "element") (node as { children: readonly Node[] }).children.forEach(walk);
+  };
+  walk(page.head ?? []);
+  walk(page.body);
+  return found;
+}

@@ -1,0 +1,70 @@
+import type { DayShift } from "../../calendar/clock.ts";
+import { pagePath, type PagePath } from "../../calendar/pagePath.ts";
+import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
+import { h, program, type Node } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+
+export const CALENDAR_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "kalendar.css");
+
+const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
+  0: { path: pagePath("Orvek-i.htm"), title: "Liturgický kalendár – dnes" },
+  1: { path: pagePath("Orvek-i+1.htm"), title: "Liturgický kalendár – zajtra" },
+};
+
+const programDir = "src/calendar/programs";
+
+/**
+ * The nine programs of a calendar page in document order. Each reads the clock itself; a
+ * later season program overwrites an earlier one's line. Slots still without a program
+ * keep their place so the order cannot drift when they come.
+ */
+export const CALENDAR_PROGRAMS = [
+  { name: "DateHeader", entry: `${programDir}/dateHeader.program.ts` },
+  { name: "AdventWeeks", entry: `${programDir}/adventWeeks.program.ts` },
+  { name: "ChristmasTide", entry: null },
+  { name: "SecondSundayAfterChristmas", entry: null },
+  { name: "OrdinaryTimeEarly", entry: null },
+  { name: "OrdinaryTimeLate", entry: null },
+  { name: "LentEaster", entry: null },
+  { name: "SaintOfDayLine", entry: null },
+  { name: "SecondCelebrationLine", entry: null },
+] as const satisfies readonly { name: string; entry: string | null }[];
+
+/** Shown in `obdobia` where no season program writes: only outside the calendar's years. */
+export const SEASON_LINE_AT_LOAD = "Liturgický deň kalendár určuje pre roky 2020 až 2080.";
+
+export function calendarPagePath(dayShift: DayShift): PagePath {
+  return CALENDAR_PAGES[dayShift].path;
+}
+
+export function calendarPage(dayShift: DayShift): PageDescription {
+  const programs = CALENDAR_PROGRAMS.map(({ entry }): Node =>
+    entry === null ? null : program(entry, { DAY_SHIFT: String(dayShift) }),
+  );
+  const other = dayShift === 0 ? 1 : 0;
+  return {
+    path: CALENDAR_PAGES[dayShift].path,
+    encoding: "windows-1250",
+    title: CALENDAR_PAGES[dayShift].title,
+    stylesheets: [CALENDAR_STYLESHEET],
+    bodyAttrs: { class: "kalendar" },
+    body: [
+      h("table", { class: "hlavicka" }, programs[0]),
+      h("p", { class: "obdobie" }, h("span", { id: SEASON_LINE_ID }, SEASON_LINE_AT_LOAD)),
+      programs.slice(1, 7),
+      h("p", { class: "svati", id: "svati" }),
+      programs[7],
+      h("table", { class: "svati2" }, h("tbody", { id: "svati2" })),
+      programs[8],
+      h(
+        "p",
+        { class: "navigacia" },
+        h("a", { href: CALENDAR_PAGES[other].path }, dayShift === 0 ? "Zajtra »" : "« Dnes"),
+      ),
+    ],
+  };
+}
+
+export function calendarPages(): PageDescription[] {
+  return [calendarPage(0), calendarPage(1)];
+}
