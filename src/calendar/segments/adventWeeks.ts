@@ -1,9 +1,9 @@
 import { nav, segmentDayIndex } from "../anchors.ts";
 import type { CalendarDate, Weekday } from "../calendarDate.ts";
 import { cycleLetter, sundayCycle, type CycleLetter } from "../cycles.ts";
-import { linkForLetter, type LinkVariant, type LiturgicalDay, type SegmentLink } from "../liturgicalDay.ts";
+import { linkForLetter, linkPages, type LinkVariant, type LiturgicalDay, type SegmentLink } from "../liturgicalDay.ts";
 import { DayCode, WeekdayNames } from "../names.ts";
-import { pagePath, SeasonFolder, twoDigits, withReadingsAnchor } from "../pagePath.ts";
+import { pagePath, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../pagePath.ts";
 
 /** Positions 0–19: the first Sunday of Advent to the Friday after the third Sunday. */
 const LINKED_DAYS = 20;
@@ -58,4 +58,9 @@ export function adventWeeks(date: CalendarDate, variant: LinkVariant = "calendar
     link: variant === "readings" ? withReadingsAnchor(link) : link,
     seasonClass: "advent",
   };
+}
+
+/** Every page the link table can name, without anchor. */
+export function adventWeeksPages(): PagePath[] {
+  return adventLinks.flatMap(linkPages);
 }

@@ -1,0 +1,27 @@
+import type { CalendarDate } from "../calendarDate.ts";
+import type { LinkVariant, LiturgicalDay } from "../liturgicalDay.ts";
+import type { PagePath } from "../pagePath.ts";
+import { adventWeeks, adventWeeksPages } from "./adventWeeks.ts";
+
+/**
+ * The season segments in the order their programs stand on a calendar page: where two
+ * have an entry for a date, the later one's line is shown. For tests, the tree catalogue and
+ * the link check; programs import their own segment module only.
+ */
+export interface SeasonSegmentEntry {
+  readonly name: string;
+  readonly resolve: (date: CalendarDate, variant?: LinkVariant) => LiturgicalDay | undefined;
+  /** Every page the segment's calendar link table can name, without anchor. */
+  readonly pages: () => PagePath[];
+}
+
+export const SEASON_SEGMENTS: readonly SeasonSegmentEntry[] = [
+  { name: "AdventWeeks", resolve: adventWeeks, pages: adventWeeksPages },
+];
+
+/** The season line a calendar page shows for `date`: the last segment with an entry wins. */
+export function shownSeasonDay(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
+  let shown: LiturgicalDay | undefined;
+  for (const segment of SEASON_SEGMENTS) shown = segment.resolve(date, variant) ?? shown;
+  return shown;
+}
