@@ -1,9 +1,9 @@
-import { cp, mkdir, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TopFolder } from "../calendar/pagePath.ts";
 import { bundlePrograms } from "./bundle.ts";
-import { catalogue } from "./catalogue.ts";
+import { catalogue, treeFiles } from "./catalogue.ts";
 import { encodePage } from "./encoding.ts";
 import { programKey } from "./html.ts";
 import { programsOf, renderPage } from "./page.ts";
@@ -22,20 +22,28 @@ export interface BuildSummary {
 export async function buildTree(tree = TREE): Promise<BuildSummary> {
   const started = performance.now();
   const pages = catalogue();
-  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
+  const files = treeFiles();
+  const bundles = await bundlePrograms(
+    [...pages.flatMap(programsOf), ...files.flatMap((f) => ("program" in f ? [f.program] : []))],
+    REPO_ROOT,
+  );
   await rm(tree, { recursive: true, force: true });
   await cp(join(REPO_ROOT, "static"), tree, { recursive: true });
   let bytes = 0;
   const seen = new Set<string>();
-  for (const page of pages) {
-    if (seen.has(page.path)) throw new Error(`two pages at ${page.path}`);
-    seen.add(page.path);
-    const html = renderPage(page, (ref) => bundles.get(programKey(ref))!);
-    const encoded = encodePage(html, page.encoding);
-    const file = join(tree, page.path);
+  const write = async (path: string, contents: Buffer | string) => {
+    if (seen.has(path)) throw new Error(`two files at ${path}`);
+    seen.add(path);
+    const file = join(tree, path);
     await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, encoded);
-    bytes += encoded.length;
+    await writeFile(file, contents);
+    bytes += Buffer.byteLength(contents);
+  };
+  for (const page of pages) {
+    await write(page.path, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), page.encoding));
+  }
+  for (const file of files) {
+    await write(file.path, "program" in file ? bundles.get(programKey(file.program))! : await readFile(join(REPO_ROOT, file.copyFrom)));
   }
   return { pages: pages.length, bytes, milliseconds: performance.now() - started };
 }

@@ -1,7 +1,21 @@
+import type { PagePath } from "../calendar/pagePath.ts";
+import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
   return [...calendarPages()];
+}
+
+/** A file of the tree that is not a rendered page. */
+export type TreeFile =
+  /** a program bundled into a classic script file (ASCII), loaded by pages with <script src> */
+  | { readonly path: PagePath; readonly program: ProgramRef }
+  /** a file copied as it stands, path relative to the repository root */
+  | { readonly path: PagePath; readonly copyFrom: string };
+
+/** Every other file of the tree (static/ is copied as it stands besides). */
+export function treeFiles(): TreeFile[] {
+  return [];
 }
