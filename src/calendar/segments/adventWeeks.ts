@@ -14,21 +14,24 @@ function weekOf(index: number): number {
   return Math.floor(index / 7) + 1;
 }
 
-/** Label table `advent`, indexed by position: 22 texts, 20 empty, 21 the fourth Sunday. */
-export const advent: readonly string[] = [
+/**
+ * Label table `advent`, indexed by position: 22 texts, 20 empty, 21 the fourth Sunday. The
+ * tables are marked pure so that a program taking only the links bundles no labels.
+ */
+export const advent: readonly string[] = /* @__PURE__ */ (() => [
   ...Array.from({ length: 21 }, (_, i) => {
     const weekday = (i % 7) as Weekday;
     if (i === 20) return "";
     return weekday === 0 ? SUNDAY_TITLES[weekOf(i) - 1]! : `${WeekdayNames[weekday]} po ${weekOf(i)}. adventnej nedeli`;
   }),
   "Štvrtá adventná nedeľa",
-];
+])();
 
 /**
  * Link table: positions 0–19 in `1.Advent`, order numbers from 01 in page order (three for
  * each Sunday, A B C, one for each weekday).
  */
-export const adventLinks: readonly SegmentLink[] = (() => {
+export const adventLinks: readonly SegmentLink[] = /* @__PURE__ */ (() => {
   let order = 1;
   const page = (week: number, weekday: Weekday, letter = "") =>
     pagePath(SeasonFolder.advent, `${twoDigits(order++)}-${week}${DayCode[weekday]}${letter}.htm`);
