@@ -1,0 +1,6 @@
+import { bindExclusiveHighlight, loadedLibrary, type HighlightFamily } from "../exclusiveLabelHighlight.ts";
+
+// Set by the build for each choice block: its labels, tags and default.
+declare const HIGHLIGHT_FAMILY: HighlightFamily;
+
+bindExclusiveHighlight(HIGHLIGHT_FAMILY, loadedLibrary());
