@@ -43,6 +43,15 @@ export function program(entry: string, define?: Readonly<Record<string, string>>
   return { kind: "program", program: define ? { entry, define } : { entry } };
 }
 
+/** Visits every element, raw and program node of a tree, in document order. */
+export function forEachNode(node: Node, visit: (node: ElementNode | RawNode | ProgramNode) => void): void {
+  if (node === null || node === undefined || node === false || typeof node === "string") return;
+  if (Array.isArray(node)) return (node as readonly Node[]).forEach((n) => forEachNode(n, visit));
+  const n = node as ElementNode | RawNode | ProgramNode;
+  visit(n);
+  if (n.kind === "element") forEachNode(n.children, visit);
+}
+
 export function programKey(ref: ProgramRef): string {
   return ref.define ? `${ref.entry}?${JSON.stringify(ref.define)}` : ref.entry;
 }

@@ -1,6 +1,6 @@
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import type { PageEncoding } from "./encoding.ts";
-import { h, renderNode, type Attrs, type Node, type ProgramNode, type ProgramRef, type ProgramSource } from "./html.ts";
+import { forEachNode, h, renderNode, type Attrs, type Node, type ProgramRef, type ProgramSource } from "./html.ts";
 
 /** One page of the tree as data: where it lies, how it is encoded, what it holds. */
 export interface PageDescription {
@@ -30,14 +30,8 @@ export function renderPage(page: PageDescription, source: ProgramSource): string
 /** Every program a page inlines, in document order. */
 export function programsOf(page: PageDescription): ProgramRef[] {
   const found: ProgramRef[] = [];
-  const walk = (node: Node): void => {
-    if (node === null || node === undefined || node === false || typeof node === "string") return;
-    if (Array.isArray(node)) return (node as readonly Node[]).forEach(walk);
-    const n = node as { kind: string };
-    if (n.kind === "program") found.push((node as ProgramNode).program);
-    else if (n.kind === "element") (node as { children: readonly Node[] }).children.forEach(walk);
-  };
-  walk(page.head ?? []);
-  walk(page.body);
+  forEachNode([page.head ?? [], page.body], (n) => {
+    if (n.kind === "program") found.push(n.program);
+  });
   return found;
 }
