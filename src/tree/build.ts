@@ -2,6 +2,8 @@ import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TopFolder } from "../calendar/pagePath.ts";
+import { checkChoices } from "../choosers/pageChecks.ts";
+import { choicePageAt } from "../choosers/seasonChoices.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
 import { encodePage } from "./encoding.ts";
@@ -22,6 +24,8 @@ export interface BuildSummary {
 export async function buildTree(tree = TREE): Promise<BuildSummary> {
   const started = performance.now();
   const pages = catalogue();
+  // A page whose labels, chooser and targets disagree is not written.
+  for (const page of pages) checkChoices(page, choicePageAt(page.path));
   const files = treeFiles();
   const bundles = await bundlePrograms(
     [...pages.flatMap(programsOf), ...files.flatMap((f) => ("program" in f ? [f.program] : []))],

@@ -1,0 +1,73 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { forEachNode, h, renderNode, type ElementNode, type Node } from "../tree/html.ts";
+import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, type BlockParts } from "./choiceBlock.ts";
+import { defaultCase } from "./choicePage.ts";
+import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
+
+const LOAD_MARK = "repeated library load";
+const parts: BlockParts = { libraryLoad: () => [h("script", { class: LOAD_MARK })], dialogue: h("div", { class: "dialog" }) };
+
+/** Markup of a rendered block, its programs left empty. */
+const markup = (nodes: Node) => renderNode(nodes, () => "");
+
+function elementById(nodes: Node, id: string): ElementNode | undefined {
+  let found: ElementNode | undefined;
+  forEachNode(nodes, (n) => {
+    if (n.kind === "element" && n.attrs.id === id) found ??= n;
+  });
+  return found;
+}
+
+test("every target holds at load exactly the default case's stored text, or nothing without a default", () => {
+  for (const page of SEASON_CHOICE_PAGES) {
+    for (const block of page.blocks) {
+      const rendered = renderChoiceBlock(page, block, parts);
+      const atLoad = defaultCase(block);
+      block.targets.forEach((target, i) => {
+        const element = elementById(rendered, target.id)!;
+        assert.equal(element.tag, target.element, `${page.path} ${target.id}`);
+        assert.equal(storedHtml(element.children), atLoad?.texts[i] ?? "", `${page.path} ${target.id}`);
+      });
+    }
+  }
+  assert.equal(defaultCase(choicePageAt("4.VelkaNoc/1Vne.htm")!.blocks[0]!), undefined);
+});
+
+test("the library load is repeated before each highlight program but on the third Sundays of Advent and the week pages", () => {
+  for (const page of SEASON_CHOICE_PAGES) {
+    const loads = page.blocks.flatMap((block) => {
+      let n = 0;
+      forEachNode(renderChoiceBlock(page, block, parts), (node) => {
+        if (node.kind === "element" && node.attrs.class === LOAD_MARK) n++;
+      });
+      return [n];
+    });
+    const repeated = !/^(1\.Advent|5\.Cez\.rok)\//.test(page.path);
+    assert.deepEqual(loads, page.blocks.map(() => (repeated ? 1 : 0)), page.path);
+  }
+});
+
+test("the preface body's spacer line: inside the stored body on the Christmas and Lent pages, right after it elsewhere", () => {
+  for (const page of SEASON_CHOICE_PAGES) {
+    for (const block of page.blocks.filter((b) => b.kind === "preface")) {
+      const inside = /^(2\.Vianoce|3\.Post)\//.test(page.path);
+      for (const c of block.cases) assert.equal(c.texts[1]!.endsWith(SPACER_LINE_HTML), inside, `${page.path} "${c.code}"`);
+      const html = markup(renderChoiceBlock(page, block, parts));
+      const after = html.slice(html.indexOf('<div id="prefacia">'));
+      assert.equal(after.endsWith(`</div>${SPACER_LINE_HTML}`), !inside, page.path);
+    }
+  }
+});
+
+test("a label's markup calls the page's chooser with its code as a string literal", () => {
+  const page = choicePageAt("3.Post/3PneA.htm")!;
+  const html = markup(choiceBlockOf(page, "preface", parts));
+  for (const [id, code] of [["button_13", "3"], ["button_11", "1"], ["button_12", "2"]]) {
+    assert.ok(html.includes(`<span id="${id}" onclick="nazov('${code}')">`), id);
+  }
+  assert.deepEqual(parseChooserCall(chooserCall("den", "pondelok")), { chooser: "den", code: "pondelok" });
+  assert.equal(parseChooserCall("nazov(1)"), undefined);
+  assert.deepEqual(chooserTableOf(chooserProgram(page).program)?.cases.map(([code]) => code), ["3", "1", "2"]);
+});

@@ -1,0 +1,118 @@
+import type { PagePath } from "../calendar/pagePath.ts";
+import { h, program, raw, type Node, type ProgramNode, type ProgramRef } from "../tree/html.ts";
+import {
+  checkChoicePage,
+  chooserTable,
+  defaultCase,
+  highlightFamily,
+  type ChoiceBlock,
+  type ChoiceKind,
+  type ChoiceLabel,
+  type ChoicePage,
+} from "./choicePage.ts";
+import type { HighlightFamily } from "./exclusiveLabelHighlight.ts";
+import { endsWithSpacer, smallSpacerLine, spacerLine } from "./storedForms.ts";
+import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
+
+/** Renders a page's choice blocks and its chooser program from the page's choice description. */
+
+const programDir = "src/choosers/programs";
+export const CHOOSER_PROGRAM = `${programDir}/textVariantChooser.program.ts`;
+export const HIGHLIGHT_PROGRAM = `${programDir}/exclusiveLabelHighlight.program.ts`;
+
+/** The page library's public load and fallback loader, as the page anatomy writes them. */
+export type RepeatedLibraryLoad = (page: PagePath, place: "choiceBlock") => readonly Node[];
+
+export interface BlockParts {
+  /** Written right before the highlight program where the page repeats the library load. */
+  readonly libraryLoad: RepeatedLibraryLoad;
+  /** The preface dialogue, between the title and the body of a preface block. */
+  readonly dialogue?: Node;
+}
+
+/** The page's chooser program: defines the page-global function, writes nothing. */
+export function chooserProgram(page: ChoicePage): ProgramNode {
+  checkChoicePage(page);
+  return program(CHOOSER_PROGRAM, { CHOOSER_TABLE: JSON.stringify(chooserTable(page)) });
+}
+
+/** The chooser a program node of a rendered page defines, if it is a chooser program. */
+export function chooserTableOf(ref: ProgramRef): ChooserTable | undefined {
+  return ref.entry === CHOOSER_PROGRAM ? (JSON.parse(ref.define!.CHOOSER_TABLE!) as ChooserTable) : undefined;
+}
+
+export function highlightFamilyOf(ref: ProgramRef): HighlightFamily | undefined {
+  return ref.entry === HIGHLIGHT_PROGRAM ? (JSON.parse(ref.define!.HIGHLIGHT_FAMILY!) as HighlightFamily) : undefined;
+}
+
+/** The markup handler of a label: the page's chooser with the code as a string literal. */
+export function chooserCall(chooser: ChooserName, code: string): string {
+  return `${chooser}('${code}')`;
+}
+
+/** Parses a label's markup handler back; undefined for any other handler. */
+export function parseChooserCall(handler: string): { chooser: ChooserName; code: string } | undefined {
+  const m = /^(nazov|den)\('(\w+)'\)$/.exec(handler);
+  return m ? { chooser: m[1] as ChooserName, code: m[2]! } : undefined;
+}
+
+/** A `ChoiceLabel`: the underlined text in its tag, apart from the previous label by two spaces. */
+function choiceLabel(chooser: ChooserName, label: ChoiceLabel, first: boolean): Node {
+  return h(
+    "span",
+    { id: label.id, onclick: chooserCall(chooser, label.code) },
+    first ? null : "\u00a0\u00a0",
+    h(label.tag, {}, h("u", {}, label.text)),
+  );
+}
+
+function labelRow(page: ChoicePage, block: ChoiceBlock): Node {
+  return h(
+    "div",
+    { class: "spev1" },
+    block.labelRows.map((row, r) => [r > 0 && h("br"), row.map((label, i) => choiceLabel(page.chooser, label, i === 0))]),
+  );
+}
+
+/**
+ * A whole choice block, from the part's heading: the labels, the repeated library load, the
+ * highlight program, and the targets holding the default's stored texts, so the page shows at
+ * load exactly what tapping the default label writes.
+ */
+export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts): Node[] {
+  checkChoicePage(page);
+  if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
+  const atLoad = defaultCase(block);
+  const targets = block.targets.map((t, i) => h(t.element, { id: t.id }, atLoad && raw(atLoad.texts[i]!)));
+  const head: Node[] = [
+    block.heading && h("p", { class: block.heading.class }, block.heading.text),
+    block.kind === "preface" && smallSpacerLine(),
+    block.rubric !== undefined && h("div", { class: "spev1" }, raw(block.rubric)),
+    labelRow(page, block),
+    page.repeatedLibraryLoad && parts.libraryLoad(page.path, "choiceBlock"),
+    program(HIGHLIGHT_PROGRAM, { HIGHLIGHT_FAMILY: JSON.stringify(highlightFamily(block)) }),
+  ];
+  if (block.kind !== "preface") return [head, targets, block.kind === "intercessions" && h("br")];
+
+  const [title, body] = targets;
+  if (block.targets.length !== 2 || block.targets[1]!.element !== "div") throw new Error(`${page.path}: a preface block writes a title and a body block`);
+  const bodies = block.cases.map((c) => endsWithSpacer(c.texts[1]!));
+  if (bodies.some((b) => b !== bodies[0])) throw new Error(`${page.path}: some preface bodies end with a spacer line, some not`);
+  return [
+    head,
+    // An italic title stands on a line of its own; a block title is one already.
+    block.targets[0]!.element === "i" ? [h("br"), title, h("br")] : title,
+    parts.dialogue,
+    spacerLine(),
+    body,
+    // Where the stored bodies do not end with the spacer line, it stands right after the block.
+    !bodies[0] && spacerLine(),
+  ];
+}
+
+/** The page's one block of a kind, rendered; refuses a page without one. */
+export function choiceBlockOf(page: ChoicePage, kind: ChoiceKind, parts: BlockParts): Node[] {
+  const blocks = page.blocks.filter((b) => b.kind === kind);
+  if (blocks.length !== 1) throw new Error(`${page.path}: ${blocks.length} ${kind} choice blocks`);
+  return renderChoiceBlock(page, blocks[0]!, parts);
+}

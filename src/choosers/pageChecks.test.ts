@@ -1,0 +1,38 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { h, program, raw, type Node } from "../tree/html.ts";
+import type { PageDescription } from "../tree/page.ts";
+import { chooserCall, choiceBlockOf, chooserProgram, HIGHLIGHT_PROGRAM, type BlockParts } from "./choiceBlock.ts";
+import { checkChoices } from "./pageChecks.ts";
+import { choicePageAt } from "./seasonChoices.ts";
+
+const parts: BlockParts = { libraryLoad: () => [] };
+const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
+const gospel = choiceBlockOf(easterSunday, "gospel", parts);
+const prayer = choiceBlockOf(easterSunday, "intercessions", parts);
+const chooser = chooserProgram(easterSunday);
+
+const pageWith = (...body: Node[]): PageDescription => ({ path: easterSunday.path, encoding: "windows-1250", title: "1Vne", stylesheets: [], body });
+
+test("a page that holds all its choices passes", () => {
+  assert.doesNotThrow(() => checkChoices(pageWith(gospel, h("p", {}, "…"), prayer, chooser), easterSunday));
+  // a target written in the page's own raw markup counts
+  assert.doesNotThrow(() => checkChoices(pageWith(raw('<div class="x" id="evanjelium"></div>'), prayer, chooser)));
+});
+
+test("the build refuses a chooser target missing from the page, and labels its chooser does not serve", () => {
+  const stray = (chooserName: "nazov" | "den", code: string) => h("span", { id: "button_30", onclick: chooserCall(chooserName, code) }, "x");
+  const highlight = program(HIGHLIGHT_PROGRAM, { HIGHLIGHT_FAMILY: JSON.stringify({ labels: [["button_40", "p40"]], defaultTag: null }) });
+  const refused: [string, PageDescription, RegExp, boolean?][] = [
+    ["a target missing", pageWith(prayer, chooser), /nazov writes into evanjelium, which the page does not hold/],
+    ["a label with a code the chooser does not list", pageWith(gospel, prayer, stray("nazov", "7"), chooser), /button_30 passes "7", which nazov does not list/],
+    ["a label of a chooser the page lacks", pageWith(gospel, prayer, stray("den", "pondelok"), chooser), /button_30 calls den, which the page does not define/],
+    ["two programs of one name", pageWith(gospel, prayer, chooser, chooser), /two programs define nazov/],
+    ["a highlight of a label the page lacks", pageWith(gospel, prayer, chooser, highlight), /a highlight binds button_40/],
+    ["a described page without its chooser", pageWith(gospel, prayer), /does not carry the chooser of its choices/, true],
+    ["a chooser of other choices", pageWith(gospel, prayer, chooserProgram(choicePageAt("4.VelkaNoc/0VnedelaVIG.htm")!)), /does not carry the chooser/, true],
+  ];
+  for (const [why, page, message, described] of refused) {
+    assert.throws(() => checkChoices(page, described ? easterSunday : undefined), message, why);
+  }
+});

@@ -1,0 +1,402 @@
+import {
+  EASTER_SUNDAY_INTERCESSIONS,
+  EPIPHANY_VIGIL_INTERCESSIONS,
+  LENT_WEEKDAY_PREFACE_RUBRIC,
+  lentSundayPrefaceRubric,
+  PREFACE_WORDS,
+  SAMPLE_PREFACE_TITLES,
+  VIGIL_GOSPELS,
+  type PrefaceKey,
+  type YearLetter,
+} from "../../content/choices.ts";
+import type { Weekday } from "../calendar/calendarDate.ts";
+import { linkPages } from "../calendar/liturgicalDay.ts";
+import { DayCode } from "../calendar/names.ts";
+import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../calendar/pagePath.ts";
+import { adventLinks } from "../calendar/segments/adventWeeks.ts";
+import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../date_content/weekPages.ts";
+import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+import type { VariantCode } from "./textVariantChooser.ts";
+
+/**
+ * The choices of the season and week pages: for each page, its labels with their codes and
+ * texts, its targets and the stored texts of every variant, keyed by the page's path.
+ */
+
+const PREFACE_TITLES: Readonly<Record<PrefaceKey, string>> = {
+  adventI: "(O dvojakom príchode Ježiša Krista)",
+  adventII: "(O dvojakom očakávaní Ježiša Krista)",
+  christmasI: "(O Kristovi – svetle)",
+  christmasII: "(O obnove všetkého vo vtelení)",
+  christmasIII: "(Tajomná výmena vo vtelení Slova)",
+  epiphany: "(O Kristovi – svetle národov)",
+  lentI: "(O duchovnom význame pôstnej doby)",
+  lentII: "(O duchovnom pokání)",
+  lentIII: "(O ovocí zdržanlivosti)",
+  lentIV: "(O ovocí pôstu)",
+  samaritanWoman: "(O Samaritánke)",
+  manBornBlind: "(O slepom od narodenia)",
+  lazarus: "(O Lazárovi)",
+  easterI: "(O veľkonočnom tajomstve)",
+  ascensionI: "(O tajomstve nanebovstúpenia)",
+  ascensionII: "(O tajomstve nanebovstúpenia)",
+  eucharistI: "(O Kristovej obete a sviatosti)",
+  eucharistII: "(O účinkoch Najsvätejšej sviatosti)",
+  maryI: "(O materstve preblahoslavenej Panny Márie)",
+  maryII: "(Cirkev oslavuje Boha slovami Panny Márie)",
+  ...SAMPLE_PREFACE_TITLES,
+};
+
+/**
+ * How a preface's body is stored. It goes with the text, not the page, so every page that
+ * offers one preface writes the very same body: the Lent texts name Georgia in black, and the
+ * Lent and Christmas pages keep the spacer line inside the body.
+ */
+function bodyStyle(key: PrefaceKey): PrefaceBodyStyle {
+  if (/^(lent|samaritanWoman|manBornBlind|lazarus)/.test(key)) return { font: "georgiaBlack", spacer: true };
+  if (/^(christmas|epiphany)/.test(key)) return { font: "page", spacer: true };
+  return { font: "page", spacer: false };
+}
+
+/** A season label `button_N` wraps the tag `pN`, without the id's leading zero. */
+function tagOf(id: string): string {
+  const m = /^button_(\d+)$/.exec(id);
+  if (!m) throw new Error(`not a numbered label: ${id}`);
+  return `p${Number(m[1])}`;
+}
+
+type Row<T> = readonly [id: string, code: VariantCode, text: string, variant: T];
+
+function labelRows<T>(rows: readonly (readonly Row<T>[])[]): ChoiceLabel[][] {
+  return rows.map((row) => row.map(([id, code, text]) => ({ id, tag: tagOf(id), code, text })));
+}
+
+function cases<T>(rows: readonly (readonly Row<T>[])[], texts: (variant: T) => string[]): ChoiceCase[] {
+  return rows.flat().map(([, code, , variant]) => ({ code, texts: texts(variant) }));
+}
+
+const PREFACE: PartHeading = { text: "PREFÁCIA", class: "modlitba" };
+const INTERCESSIONS: PartHeading = { text: "PROSBY", class: "modlitba" };
+const ROK = { A: "ROK A", B: "ROK B", C: "ROK C" } as const satisfies Record<YearLetter, string>;
+
+interface PrefaceBlockSpec {
+  readonly rows: readonly (readonly Row<PrefaceKey>[])[];
+  readonly defaultCode: VariantCode;
+  /** `i`: an italic title between line breaks; `div`: a title block. */
+  readonly title: "i" | "div";
+  readonly heading?: PartHeading;
+  readonly rubric?: string;
+  /** A rubric line every case writes before the title, as the page holds one at load. */
+  readonly titleRubric?: string;
+}
+
+function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
+  return {
+    kind: "preface",
+    heading: spec.heading ?? PREFACE,
+    ...(spec.rubric !== undefined && { rubric: spec.rubric }),
+    labelRows: labelRows(spec.rows),
+    targets: [
+      { id: "nazov", element: spec.title },
+      { id: "prefacia", element: "div" },
+    ],
+    cases: cases(spec.rows, (key) => [prefaceTitleHtml(PREFACE_TITLES[key], spec.titleRubric), prefaceBodyHtml(PREFACE_WORDS[key], bodyStyle(key))]),
+    defaultCode: spec.defaultCode,
+  };
+}
+
+function page(path: PagePath, blocks: readonly ChoiceBlock[], repeatedLibraryLoad = true): ChoicePage {
+  return { path, chooser: "nazov", blocks, repeatedLibraryLoad };
+}
+
+const LETTERS: readonly YearLetter[] = ["A", "B", "C"];
+const WEEKDAYS: readonly Exclude<Weekday, 0>[] = [1, 2, 3, 4, 5, 6];
+const christmas = (name: string) => pagePath(SeasonFolder.christmas, name);
+const lent = (name: string) => pagePath(SeasonFolder.lent, name);
+const easter = (name: string) => pagePath(SeasonFolder.easter, name);
+
+// ---- Advent -------------------------------------------------------------------------------
+
+/** Position of the third Sunday in the Advent link table (the first Sunday is 0). */
+const THIRD_SUNDAY_OF_ADVENT = 14;
+
+const adventThirdSundays = linkPages(adventLinks[THIRD_SUNDAY_OF_ADVENT]!).map((path) =>
+  page(
+    path,
+    [
+      prefaceBlock({
+        rows: [
+          [
+            ["button_11", "1", "Adventná I.", "adventI"],
+            ["button_12", "2", "Adventná II.", "adventII"],
+          ],
+        ],
+        defaultCode: "1",
+        title: "i",
+      }),
+    ],
+    // The load in the page head serves here.
+    false,
+  ),
+);
+
+// ---- Christmas ----------------------------------------------------------------------------
+
+const christmasRow = (codes: readonly [VariantCode, VariantCode, VariantCode]): Row<PrefaceKey>[] => [
+  ["button_11", codes[0], "Vianočná I.", "christmasI"],
+  ["button_12", codes[1], "Vianočná II.", "christmasII"],
+  ["button_13", codes[2], "Vianočná III.", "christmasIII"],
+];
+
+const christmasOctaveAndSundays = [
+  ...["01", "02", "03", "04"].map((n) => christmas(`${n}-Vianoce.htm`)),
+  ...LETTERS.map((l) => christmas(`05-Rodina${l}.htm`)),
+  ...[26, 27, 28, 29, 30, 31].map((day, i) => christmas(`${twoDigits(6 + i)}-${day}.12.htm`)),
+  ...LETTERS.map((l) => christmas(`24-2.ne${l}.htm`)),
+].map((path) => page(path, [prefaceBlock({ rows: [christmasRow(["1", "2", "3"])], defaultCode: "1", title: "i" })]));
+
+/** The Christmas-season weekday page of a day of January (`13-2.1.html` … `23-12.1.html`). */
+const christmasWeekday = (day: number) => christmas(`${11 + day}-${day}.1.html`);
+
+const januaryTwoToFive = [2, 3, 4, 5].map((day) =>
+  page(christmasWeekday(day), [prefaceBlock({ rows: [christmasRow(["11", "12", "13"])], defaultCode: "11", title: "div" })]),
+);
+
+const januarySevenToTwelve = [7, 8, 9, 10, 11, 12].map((day) =>
+  page(christmasWeekday(day), [
+    prefaceBlock({
+      // The Epiphany label stands above the three Christmas labels.
+      rows: [[["button_10", "10", "O zjavení Pána", "epiphany"]], christmasRow(["11", "12", "13"])],
+      defaultCode: "10",
+      title: "div",
+    }),
+  ]),
+);
+
+const yearRow = <T>(ids: readonly string[], codes: readonly VariantCode[], variant: (l: YearLetter) => T): Row<T>[] =>
+  LETTERS.map((l, i) => [ids[i]!, codes[i]!, ROK[l], variant(l)]);
+
+function intercessionsBlock(rows: readonly Row<YearLetter>[], defaultCode: VariantCode, words: Readonly<Record<YearLetter, IntercessionsWords>>): ChoiceBlock {
+  return {
+    kind: "intercessions",
+    heading: INTERCESSIONS,
+    labelRows: labelRows([rows]),
+    targets: [{ id: "prosby", element: "div" }],
+    cases: cases([rows], (l) => [intercessionsHtml(words[l])]),
+    defaultCode,
+  };
+}
+
+const epiphanyVigil = page(christmas("17-3kralivig.htm"), [
+  intercessionsBlock(yearRow(["button_21", "button_22", "button_23"], ["21", "22", "23"], (l) => l), "21", EPIPHANY_VIGIL_INTERCESSIONS),
+]);
+
+// ---- Lent ---------------------------------------------------------------------------------
+
+const ashWednesday = page(lent("0POPOLst.htm"), [
+  prefaceBlock({
+    rows: [
+      [
+        ["button_13", "3", "Pôstna III.", "lentIII"],
+        ["button_14", "4", "Pôstna IV.", "lentIV"],
+      ],
+    ],
+    defaultCode: "3",
+    title: "i",
+  }),
+]);
+
+/** The third to fifth Sundays: the Sunday's own preface first, then Lent I and II. */
+const LENT_SUNDAYS = [
+  { week: 3, label: "O Samaritánke", preface: "samaritanWoman", gospel: "o Samaritánke" },
+  { week: 4, label: "O slepom od narodenia", preface: "manBornBlind", gospel: "o slepom od narodenia" },
+  { week: 5, label: "O Lazárovi", preface: "lazarus", gospel: "o Lazárovi" },
+] as const;
+
+const lentSundays = LENT_SUNDAYS.flatMap(({ week, label, preface, gospel }) =>
+  LETTERS.map((l) =>
+    page(lent(`${week}Pne${l}.htm`), [
+      prefaceBlock({
+        rows: [
+          [
+            ["button_13", "3", label, preface],
+            ["button_11", "1", "Pôstna I.", "lentI"],
+            ["button_12", "2", "alebo II.", "lentII"],
+          ],
+        ],
+        defaultCode: "3",
+        title: "i",
+        rubric: lentSundayPrefaceRubric(gospel),
+      }),
+    ]),
+  ),
+);
+
+/** Thursday to Saturday after Ash Wednesday, then Monday to Saturday of weeks 1 to 4. */
+const LENT_WEEKDAY_PAGES: readonly PagePath[] = [
+  ...([4, 5, 6] as const).map((d) => lent(`0P${DayCode[d]}.htm`)),
+  ...[1, 2, 3, 4].flatMap((week) => WEEKDAYS.map((d) => lent(`${week}P${DayCode[d]}.htm`))),
+];
+
+const lentWeekdays = LENT_WEEKDAY_PAGES.map((path) =>
+  page(path, [
+    prefaceBlock({
+      heading: { text: "PREFÁCIA PÔSTNA", class: "modlitba" },
+      rows: [
+        [
+          ["button_11", "1", "Pôstna I.", "lentI"],
+          ["button_12", "2", "alebo II.", "lentII"],
+          ["button_13", "3", "alebo III.", "lentIII"],
+          ["button_14", "4", "alebo IV.", "lentIV"],
+        ],
+      ],
+      defaultCode: "2",
+      title: "div",
+      // The page holds the rubric above the title at load; every case writes it again, or a tap
+      // on the default label would take it away.
+      titleRubric: LENT_WEEKDAY_PREFACE_RUBRIC,
+    }),
+  ]),
+);
+
+// ---- Easter -------------------------------------------------------------------------------
+
+const EASTER_ROW: readonly Row<PrefaceKey>[] = (["I", "II", "III", "IV", "V"] as const).map((n, i) => [
+  `button_${11 + i}`,
+  String(1 + i),
+  `Veľkonočná ${n}`,
+  `easter${n}`,
+]);
+
+const ASCENSION_ROW: readonly Row<PrefaceKey>[] = [
+  ["button_16", "6", "Nanebovstúpenie I", "ascensionI"],
+  ["button_17", "7", "Nanebovstúpenie II", "ascensionII"],
+];
+
+const EASTER_PREFACE_PAGES: readonly PagePath[] = [
+  ...WEEKDAYS.map((d) => easter(`2V${DayCode[d]}.htm`)),
+  ...LETTERS.map((l) => easter(`3Vne${l}.htm`)),
+  ...WEEKDAYS.map((d) => easter(`3V${DayCode[d]}.htm`)),
+  easter("4VneA.htm"),
+];
+
+const easterWeekdaysAndSundays = EASTER_PREFACE_PAGES.map((path) =>
+  page(path, [prefaceBlock({ rows: [EASTER_ROW], defaultCode: "1", title: "div" })]),
+);
+
+const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaultCode">): ChoiceBlock => {
+  const rows = [yearRow(["button_8", "button_9", "button_10"], ["1", "2", "3"], (l) => l)];
+  return {
+    kind: "gospel",
+    ...spec,
+    labelRows: labelRows(rows),
+    targets: [{ id: "evanjelium", element: "div" }],
+    cases: cases(rows, (l) => [gospelHtml(VIGIL_GOSPELS[l])]),
+  };
+};
+
+const easterVigil = page(easter("0VnedelaVIG.htm"), [vigilGospelBlock({ heading: { text: "EVANJELIUM", class: "spev1" }, defaultCode: "1" })]);
+
+/** One `nazov` for two blocks with disjoint codes: the Vigil Gospel (empty at load) and the prayer. */
+const easterSunday = page(easter("1Vne.htm"), [
+  vigilGospelBlock({ rubric: "Alebo zo Svätej noci:", defaultCode: null }),
+  intercessionsBlock(yearRow(["button_05", "button_06", "button_07"], ["4", "5", "6"], (l) => l), "4", EASTER_SUNDAY_INTERCESSIONS),
+]);
+
+/** After the Ascension: the Easter and the Ascension prefaces, the Ascension's second at load. */
+const sixthEasterFriday = page(easter("6Vpia.htm"), [prefaceBlock({ rows: [EASTER_ROW, ASCENSION_ROW], defaultCode: "7", title: "div" })]);
+
+// The solemnities serve one cycle year a page; each year's page offers the same prefaces.
+const ascension = LETTERS.map((l) =>
+  page(easter(`S5-6VstvNEBO${l.toLowerCase()}.htm`), [prefaceBlock({ rows: [ASCENSION_ROW], defaultCode: "7", title: "div" })]),
+);
+
+const corpusChristi = LETTERS.map((l) =>
+  page(easter(`S3-TELO${l.toLowerCase()}.htm`), [
+    prefaceBlock({
+      rows: [
+        [
+          ["button_11", "1", "Eucharistická I.", "eucharistI"],
+          ["button_12", "2", "Eucharistická II.", "eucharistII"],
+        ],
+      ],
+      defaultCode: "1",
+      title: "div",
+    }),
+  ]),
+);
+
+const immaculateHeart = page(easter("S5-SrdcePM.htm"), [
+  prefaceBlock({
+    rows: [
+      [
+        ["button_11", "1", "Mariánska I.", "maryI"],
+        ["button_12", "2", "Mariánska II.", "maryII"],
+      ],
+    ],
+    defaultCode: "1",
+    title: "div",
+  }),
+]);
+
+// ---- Ordinary Time week pages -------------------------------------------------------------
+
+const NUMERALS = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"] as const;
+
+const SUNDAY_ROW: readonly Row<PrefaceKey>[] = NUMERALS.map((n, i) => [`button_${11 + i}`, `N${i + 1}`, `Nedeľná ${n}.`, `sunday${n}`]);
+const COMMON_ROW: readonly Row<PrefaceKey>[] = NUMERALS.slice(0, 6).map((n, i) => [
+  `button_${111 + i}`,
+  `S${i + 1}`,
+  `Spoločná ${n}.`,
+  `common${n as Exclude<(typeof NUMERALS)[number], "VII" | "VIII">}`,
+]);
+
+/**
+ * Every week page offers the prefaces of its week: the weekdays' common prefaces, and on the
+ * pages of a week with its own Sunday the eight Sunday prefaces before them, one family of
+ * fourteen. The fifth common preface stands at load.
+ */
+const weekPages = WEEK_NUMBERS.map((week) =>
+  page(
+    weekPagePath(week),
+    [prefaceBlock({ rows: week === FIRST_WEEK || week === LAST_WEEK ? [COMMON_ROW] : [SUNDAY_ROW, COMMON_ROW], defaultCode: "S5", title: "div" })],
+    false,
+  ),
+);
+
+// ---- all ----------------------------------------------------------------------------------
+
+export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
+  ...adventThirdSundays,
+  ...christmasOctaveAndSundays,
+  ...januaryTwoToFive,
+  epiphanyVigil,
+  ...januarySevenToTwelve,
+  ashWednesday,
+  ...lentWeekdays,
+  ...lentSundays,
+  easterVigil,
+  easterSunday,
+  ...easterWeekdaysAndSundays,
+  sixthEasterFriday,
+  ...ascension,
+  ...corpusChristi,
+  immaculateHeart,
+  ...weekPages,
+];
+
+const BY_PATH: ReadonlyMap<PagePath, ChoicePage> = (() => {
+  const map = new Map<PagePath, ChoicePage>();
+  for (const p of SEASON_CHOICE_PAGES) {
+    checkChoicePage(p);
+    if (map.has(p.path)) throw new Error(`${p.path}: two choice descriptions`);
+    map.set(p.path, p);
+  }
+  return map;
+})();
+
+/** The choices of the page at `path`, if it has any. */
+export function choicePageAt(path: PagePath): ChoicePage | undefined {
+  return BY_PATH.get(path);
+}

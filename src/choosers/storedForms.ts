@@ -1,0 +1,104 @@
+import { h, renderNode, type Node } from "../tree/html.ts";
+
+/**
+ * The stored forms of the texts a chooser writes, as HTML strings. The same string is the
+ * target's content at load and the chooser's case, so a default can never drift from the page.
+ * The words come from content/; only their markup is fixed here.
+ */
+
+/** Renders markup of the system's own; a stored text holds no program. */
+export function storedHtml(node: Node): string {
+  return renderNode(node, (ref) => {
+    throw new Error(`a stored text cannot hold the program ${ref.entry}`);
+  });
+}
+
+const NBSP = "\u00a0";
+
+/** The paragraph gap between the parts of a text: an empty paragraph pulled up by 3 px. */
+const paragraphGap = (): Node => h("p", { style: "margin-top:-3px" });
+
+/** A line that only makes room, in Georgia 9 pt. */
+export const spacerLine = (): Node => h("div", { style: "text-align:left;font-family:Georgia;font-size:9pt" }, NBSP);
+
+export const SPACER_LINE_HTML = storedHtml(spacerLine());
+
+/** The 6 pt room under a part's heading. */
+export const smallSpacerLine = (): Node => h("div", { style: "font-size:6pt" }, NBSP);
+
+/** Lines, each closed by a line break except the last. */
+function lines(texts: readonly string[]): Node[] {
+  return texts.flatMap((t, i) => (i === texts.length - 1 ? [t] : [t, h("br")]));
+}
+
+/** A preface title: one italic run, the title in round brackets as given. */
+export function prefaceTitleHtml(title: string, rubric?: string): string {
+  if (!/^\(.*\)$/.test(title)) throw new Error(`a preface title stands in round brackets: ${title}`);
+  const run = h("i", {}, title);
+  // A rubric line on the use of the preface, then a paragraph gap, then the title.
+  return storedHtml(rubric === undefined ? run : [h("div", { class: "spev1" }, rubric), paragraphGap(), run]);
+}
+
+/** A preface's words: its parts (thanksgiving, proper part, closing lines), each a list of lines. */
+export type PrefaceWords = readonly (readonly string[])[];
+
+export interface PrefaceBodyStyle {
+  /** Georgia 11 pt and black named on the block (the Lent texts), or the page's body style. */
+  readonly font: "georgiaBlack" | "page";
+  /** The body ends with a spacer line, after the block (where the page's own content has one). */
+  readonly spacer: boolean;
+}
+
+/** A preface body: one left-aligned block, one bold run, the parts apart by paragraph gaps. */
+export function prefaceBodyHtml(words: PrefaceWords, style: PrefaceBodyStyle): string {
+  const all = words.flat();
+  const run: Node[] = [];
+  let line = 0;
+  words.forEach((part, p) => {
+    if (p > 0) run.push(paragraphGap());
+    for (const text of part) run.push(text, ++line < all.length ? h("br") : null);
+  });
+  const css = style.font === "georgiaBlack" ? "text-align:left;font-family:Georgia;font-size:11pt;color:black" : "text-align:left";
+  return storedHtml([h("div", { style: css }, h("b", {}, run)), style.spacer && spacerLine()]);
+}
+
+export function endsWithSpacer(html: string): boolean {
+  return html.endsWith(SPACER_LINE_HTML);
+}
+
+/** A Gospel as a readings block. */
+export interface GospelWords {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}
+
+export function gospelHtml(words: GospelWords): string {
+  return storedHtml(h("div", { class: "lekcie" }, h("p", {}, h("b", {}, words.heading)), h("p", {}, lines(words.lines))));
+}
+
+/** A universal prayer whose response stands once, after the first intention. */
+export interface IntercessionsWords {
+  readonly introduction: string;
+  readonly intentions: readonly (readonly string[])[];
+  readonly response: string;
+  readonly prayer: readonly string[];
+}
+
+/** The response sign, outside windows-1250: the page writes it as `&#8479;`. */
+const RESPONSE_SIGN = "\u211f";
+
+/**
+ * An `IntercessionsBlock`: the bold introduction and an empty line; the numbered intentions,
+ * each line closed by a break and each intention by an empty line, but the first, which the
+ * gray response line follows instead; the bold concluding prayer and one break.
+ */
+export function intercessionsHtml(words: IntercessionsWords): string {
+  const intentions = words.intentions.map((intention, i): Node[] => [
+    intention.map((line, l) => [l === 0 ? `${i + 1}. ${line}` : line, h("br")]),
+    i === 0 ? h("div", { style: "margin-top:5pt;color:gray" }, `${RESPONSE_SIGN}. `, h("i", {}, words.response)) : null,
+    h("br"),
+  ]);
+  return storedHtml(
+    h("div", { class: "prosby" }, h("b", {}, words.introduction), h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br")),
+  );
+}
