@@ -1,0 +1,262 @@
+import assert from "node:assert/strict";
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { after, before, test } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { pagePath, relativeHref, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { choiceBlockOf, chooserProgram, type BlockParts } from "../../src/choosers/choiceBlock.ts";
+import { chooserTable, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
+import { checkChoices } from "../../src/choosers/pageChecks.ts";
+import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
+import { bundlePrograms } from "../../src/tree/bundle.ts";
+import { REPO_ROOT } from "../../src/tree/build.ts";
+import { encodePage } from "../../src/tree/encoding.ts";
+import { h, programKey, type Node } from "../../src/tree/html.ts";
+import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
+import { launchBrowser, openPage, ZONES } from "./harness.ts";
+
+// Fixture pages at their paths in a temporary tree, built from the choice blocks as the season
+// pages include them, with the page library's local copy where the tree keeps it. Both the head
+// and each repeated load fetch the copy anew, as the public load does online, so the highlight
+// must also work when the library is replaced between its families.
+
+/** One page of each kind of choice. */
+const PAGES: readonly PagePath[] = [
+  "1.Advent/19-3neA.htm",
+  "2.Vianoce/01-Vianoce.htm",
+  "2.Vianoce/13-2.1.html",
+  "2.Vianoce/17-3kralivig.htm",
+  "2.Vianoce/18-7.1.html",
+  "3.Post/0POPOLst.htm",
+  "3.Post/1Ppo.htm",
+  "3.Post/3PneA.htm",
+  "4.VelkaNoc/0VnedelaVIG.htm",
+  "4.VelkaNoc/1Vne.htm",
+  "4.VelkaNoc/2Vpo.htm",
+  "4.VelkaNoc/6Vpia.htm",
+  "4.VelkaNoc/S5-6VstvNEBOa.htm",
+  "4.VelkaNoc/S3-TELOa.htm",
+  "4.VelkaNoc/S5-SrdcePM.htm",
+  "5.Cez.rok/01t.htm",
+  "5.Cez.rok/02ne.htm",
+];
+
+const LIBRARY = pagePath("Vseobecne.casti", "jquery.min.js");
+const localLoad = (page: PagePath): Node => h("script", { src: relativeHref(page, LIBRARY) });
+const parts: BlockParts = { libraryLoad: (page) => [localLoad(page)], dialogue: h("div", { class: "dialog" }, "[Dialóg pred prefáciou]") };
+const sanctus = h("p", { class: "sanctus" }, "[Svätý – vzorový text]");
+
+function fixturePage(choices: ChoicePage): PageDescription {
+  const blocks = choices.blocks.map((b) => [h("p", {}, `[časť omše pred: ${b.kind}]`), choiceBlockOf(choices, b.kind, parts)]);
+  const chooser = chooserProgram(choices);
+  // On the Christmas weekdays the preface chooser stands right behind the Sanctus.
+  const rightBehind = choices.path.endsWith(".1.html");
+  return {
+    path: choices.path,
+    encoding: "windows-1250",
+    title: choices.path,
+    stylesheets: [],
+    head: [localLoad(choices.path), h("style", {}, ".main{font-weight:bold}")],
+    body: [h("p", {}, choices.path), blocks, sanctus, rightBehind && chooser, h("p", {}, "[Záverečné obrady]"), !rightBehind && chooser],
+  };
+}
+
+let browser: Browser;
+let root: string;
+/** The tree with the library's local copy, and one without it. */
+const trees = { withLibrary: "", withoutLibrary: "" };
+
+before(async () => {
+  browser = await launchBrowser();
+  root = await mkdtemp(join(tmpdir(), "orvek-choices-"));
+  const pages = PAGES.map((path) => fixturePage(choicePageAt(path)!));
+  for (const page of pages) checkChoices(page, choicePageAt(page.path));
+  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
+  for (const name of Object.keys(trees) as (keyof typeof trees)[]) {
+    const tree = (trees[name] = join(root, name, TopFolder));
+    for (const page of pages) {
+      const file = join(tree, page.path);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), page.encoding));
+    }
+    if (name === "withLibrary") {
+      await mkdir(join(tree, "Vseobecne.casti"), { recursive: true });
+      await copyFile(join(REPO_ROOT, "node_modules/jquery/dist/jquery.min.js"), join(tree, LIBRARY));
+    }
+  }
+});
+after(async () => {
+  await browser.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+async function open(path: PagePath, tree = trees.withLibrary) {
+  const opened = await openPage(browser, path, { timezoneId: ZONES.home, at: [2026, 3, 9, 10], file: join(tree, path) });
+  const dialogs: string[] = [];
+  opened.page.on("dialog", (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  return { ...opened, dialogs };
+}
+
+/** Resolves once the library's ready callbacks registered so far have run. */
+const ready = (page: Page) => page.evaluate(() => new Promise<void>((done) => (window as unknown as { jQuery: (f: () => void) => void }).jQuery(done)));
+
+/** The content of every target and which tags of every family are marked. */
+function snapshot(page: Page, choices: ChoicePage) {
+  const targets = choices.blocks.flatMap((b) => b.targets.map((t) => t.id));
+  const tags = choices.blocks.flatMap((b) => labelsOf(b).map((l) => l.tag));
+  return page.evaluate(
+    ({ targets, tags }) => ({
+      targets: Object.fromEntries(targets.map((id) => [id, document.getElementById(id)!.innerHTML])),
+      marked: tags.filter((tag) => Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main"))),
+    }),
+    { targets, tags },
+  );
+}
+
+/** Stored texts as the browser holds them once written into an element. */
+function parsed(page: Page, html: string) {
+  return page.evaluate((html) => {
+    const e = document.createElement("div");
+    e.innerHTML = html;
+    return e.innerHTML;
+  }, html);
+}
+
+test("each label writes its variant and marks only its tag; the default is marked at ready and is the text at load", async () => {
+  for (const path of PAGES) {
+    const choices = choicePageAt(path)!;
+    const table = new Map(chooserTable(choices).cases);
+    const opened = await open(path);
+    const { page } = opened;
+    try {
+      await ready(page);
+      let state = await snapshot(page, choices);
+      const defaults = choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null);
+      assert.deepEqual(state.marked, defaults, `${path}: marked at ready`);
+      const atLoad = state;
+      // Tapping a default label leaves the page as it loaded.
+      for (const block of choices.blocks) {
+        const label = labelsOf(block).find((l) => l.code === block.defaultCode);
+        if (label === undefined) continue;
+        await page.click(`[id="${label.id}"]`);
+        assert.deepEqual(await snapshot(page, choices), atLoad, `${path}: default ${label.id}`);
+      }
+      for (const block of choices.blocks) {
+        const family = labelsOf(block).map((l) => l.tag);
+        for (const label of labelsOf(block)) {
+          const before = state;
+          await page.click(`[id="${label.id}"]`);
+          state = await snapshot(page, choices);
+          const expected = { ...before.targets };
+          for (const [id, html] of table.get(label.code)!) expected[id] = await parsed(page, html);
+          assert.deepEqual(state.targets, expected, `${path}: ${label.id} writes "${label.code}"`);
+          assert.deepEqual([...state.marked].sort(), [...before.marked.filter((t) => !family.includes(t)), label.tag].sort(), `${path}: ${label.id} marked`);
+          // the label already chosen, tapped again
+          await page.click(`[id="${label.id}"]`);
+          assert.deepEqual(await snapshot(page, choices), state, `${path}: ${label.id} again`);
+        }
+      }
+      assert.deepEqual(opened.dialogs, [], path);
+      assert.deepEqual(opened.errors, [], path);
+    } finally {
+      await opened.close();
+    }
+  }
+});
+
+test("the marked label is bold, and a reload shows the default again", async () => {
+  const choices = choicePageAt("3.Post/3PneA.htm")!;
+  const opened = await open(choices.path);
+  const { page } = opened;
+  try {
+    await ready(page);
+    const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
+    assert.equal(await weight("p13"), "700");
+    assert.equal(await weight("p11"), "400");
+    const atLoad = await snapshot(page, choices);
+    await page.click("#button_12");
+    assert.notDeepEqual(await snapshot(page, choices), atLoad);
+    await page.reload();
+    await ready(page);
+    assert.deepEqual(await snapshot(page, choices), atLoad);
+  } finally {
+    await opened.close();
+  }
+});
+
+test("an unlisted code shows the message box \"...\" and changes nothing", async () => {
+  for (const [path, unlisted, listed] of [
+    ["2.Vianoce/13-2.1.html", ["1", "01", " 1", "11 ", "2"], "12"],
+    ["2.Vianoce/01-Vianoce.htm", ["01", " 1", "11"], "3"],
+    ["4.VelkaNoc/1Vne.htm", ["0", "7", "04"], "5"],
+  ] as const) {
+    const choices = choicePageAt(path)!;
+    const opened = await open(path);
+    const { page } = opened;
+    try {
+      await ready(page);
+      const before = await snapshot(page, choices);
+      for (const code of unlisted) {
+        await page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
+      }
+      assert.deepEqual(opened.dialogs, unlisted.map(() => "..."), path);
+      assert.deepEqual(await snapshot(page, choices), before, path);
+      // A listed code called the same way writes.
+      await page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), listed);
+      assert.notDeepEqual((await snapshot(page, choices)).targets, before.targets, `${path} "${listed}"`);
+      assert.equal(opened.dialogs.length, unlisted.length);
+    } finally {
+      await opened.close();
+    }
+  }
+});
+
+test("the two families of Easter Sunday are independent", async () => {
+  const choices = choicePageAt("4.VelkaNoc/1Vne.htm")!;
+  const opened = await open(choices.path);
+  const { page } = opened;
+  try {
+    await ready(page);
+    const atLoad = await snapshot(page, choices);
+    assert.deepEqual(atLoad.marked, ["p5"]);
+    assert.equal(atLoad.targets.evanjelium, "");
+    await page.click("#button_9");
+    let state = await snapshot(page, choices);
+    assert.deepEqual(state.marked, ["p9", "p5"]);
+    assert.equal(state.targets.prosby, atLoad.targets.prosby);
+    assert.match(state.targets.evanjelium!, /podľa Marka/);
+    await page.click("#button_07");
+    state = await snapshot(page, choices);
+    assert.deepEqual(state.marked, ["p9", "p7"]);
+    assert.match(state.targets.evanjelium!, /podľa Marka/);
+    assert.match(state.targets.prosby!, /rok C/);
+  } finally {
+    await opened.close();
+  }
+});
+
+test("without the page library a tap still changes the text, and no label turns bold", async () => {
+  for (const path of ["3.Post/3PneA.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm"]) {
+    const choices = choicePageAt(path)!;
+    const opened = await open(path, trees.withoutLibrary);
+    const { page } = opened;
+    try {
+      assert.equal(await page.evaluate(() => "jQuery" in window), false);
+      const atLoad = await snapshot(page, choices);
+      for (const block of choices.blocks) {
+        const label = labelsOf(block).find((l) => l.code !== block.defaultCode)!;
+        await page.click(`[id="${label.id}"]`);
+      }
+      const state = await snapshot(page, choices);
+      for (const id of Object.keys(atLoad.targets)) assert.notEqual(state.targets[id], atLoad.targets[id], `${path} ${id}`);
+      assert.deepEqual(state.marked, [], path);
+      assert.deepEqual(opened.errors, [], path);
+    } finally {
+      await opened.close();
+    }
+  }
+});
