@@ -106,6 +106,10 @@ function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
   };
 }
 
+/** A preface block whose labels stand in one row. */
+const prefaceRow = (title: "i" | "div", defaultCode: VariantCode, ...row: Row<PrefaceKey>[]): ChoiceBlock =>
+  prefaceBlock({ rows: [row], defaultCode, title });
+
 function page(path: PagePath, blocks: readonly ChoiceBlock[], repeatedLibraryLoad = true): ChoicePage {
   return { path, chooser: "nazov", blocks, repeatedLibraryLoad };
 }
@@ -122,23 +126,8 @@ const easter = (name: string) => pagePath(SeasonFolder.easter, name);
 const THIRD_SUNDAY_OF_ADVENT = 14;
 
 const adventThirdSundays = linkPages(adventLinks[THIRD_SUNDAY_OF_ADVENT]!).map((path) =>
-  page(
-    path,
-    [
-      prefaceBlock({
-        rows: [
-          [
-            ["button_11", "1", "Adventná I.", "adventI"],
-            ["button_12", "2", "Adventná II.", "adventII"],
-          ],
-        ],
-        defaultCode: "1",
-        title: "i",
-      }),
-    ],
-    // The load in the page head serves here.
-    false,
-  ),
+  // The load in the page head serves here.
+  page(path, [prefaceRow("i", "1", ["button_11", "1", "Adventná I.", "adventI"], ["button_12", "2", "Adventná II.", "adventII"])], false),
 );
 
 // ---- Christmas ----------------------------------------------------------------------------
@@ -154,13 +143,13 @@ const christmasOctaveAndSundays = [
   ...LETTERS.map((l) => christmas(`05-Rodina${l}.htm`)),
   ...[26, 27, 28, 29, 30, 31].map((day, i) => christmas(`${twoDigits(6 + i)}-${day}.12.htm`)),
   ...LETTERS.map((l) => christmas(`24-2.ne${l}.htm`)),
-].map((path) => page(path, [prefaceBlock({ rows: [christmasRow(["1", "2", "3"])], defaultCode: "1", title: "i" })]));
+].map((path) => page(path, [prefaceRow("i", "1", ...christmasRow(["1", "2", "3"]))]));
 
 /** The Christmas-season weekday page of a day of January (`13-2.1.html` … `23-12.1.html`). */
 const christmasWeekday = (day: number) => christmas(`${11 + day}-${day}.1.html`);
 
 const januaryTwoToFive = [2, 3, 4, 5].map((day) =>
-  page(christmasWeekday(day), [prefaceBlock({ rows: [christmasRow(["11", "12", "13"])], defaultCode: "11", title: "div" })]),
+  page(christmasWeekday(day), [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"]))]),
 );
 
 const januarySevenToTwelve = [7, 8, 9, 10, 11, 12].map((day) =>
@@ -195,16 +184,7 @@ const epiphanyVigil = page(christmas("17-3kralivig.htm"), [
 // ---- Lent ---------------------------------------------------------------------------------
 
 const ashWednesday = page(lent("0POPOLst.htm"), [
-  prefaceBlock({
-    rows: [
-      [
-        ["button_13", "3", "Pôstna III.", "lentIII"],
-        ["button_14", "4", "Pôstna IV.", "lentIV"],
-      ],
-    ],
-    defaultCode: "3",
-    title: "i",
-  }),
+  prefaceRow("i", "3", ["button_13", "3", "Pôstna III.", "lentIII"], ["button_14", "4", "Pôstna IV.", "lentIV"]),
 ]);
 
 /** The third to fifth Sundays: the Sunday's own preface first, then Lent I and II. */
@@ -282,7 +262,7 @@ const EASTER_PREFACE_PAGES: readonly PagePath[] = [
 ];
 
 const easterWeekdaysAndSundays = EASTER_PREFACE_PAGES.map((path) =>
-  page(path, [prefaceBlock({ rows: [EASTER_ROW], defaultCode: "1", title: "div" })]),
+  page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
 );
 
 const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaultCode">): ChoiceBlock => {
@@ -309,35 +289,17 @@ const sixthEasterFriday = page(easter("6Vpia.htm"), [prefaceBlock({ rows: [EASTE
 
 // The solemnities serve one cycle year a page; each year's page offers the same prefaces.
 const ascension = LETTERS.map((l) =>
-  page(easter(`S5-6VstvNEBO${l.toLowerCase()}.htm`), [prefaceBlock({ rows: [ASCENSION_ROW], defaultCode: "7", title: "div" })]),
+  page(easter(`S5-6VstvNEBO${l.toLowerCase()}.htm`), [prefaceRow("div", "7", ...ASCENSION_ROW)]),
 );
 
 const corpusChristi = LETTERS.map((l) =>
   page(easter(`S3-TELO${l.toLowerCase()}.htm`), [
-    prefaceBlock({
-      rows: [
-        [
-          ["button_11", "1", "Eucharistická I.", "eucharistI"],
-          ["button_12", "2", "Eucharistická II.", "eucharistII"],
-        ],
-      ],
-      defaultCode: "1",
-      title: "div",
-    }),
+    prefaceRow("div", "1", ["button_11", "1", "Eucharistická I.", "eucharistI"], ["button_12", "2", "Eucharistická II.", "eucharistII"]),
   ]),
 );
 
 const immaculateHeart = page(easter("S5-SrdcePM.htm"), [
-  prefaceBlock({
-    rows: [
-      [
-        ["button_11", "1", "Mariánska I.", "maryI"],
-        ["button_12", "2", "Mariánska II.", "maryII"],
-      ],
-    ],
-    defaultCode: "1",
-    title: "div",
-  }),
+  prefaceRow("div", "1", ["button_11", "1", "Mariánska I.", "maryI"], ["button_12", "2", "Mariánska II.", "maryII"]),
 ]);
 
 // ---- Ordinary Time week pages -------------------------------------------------------------

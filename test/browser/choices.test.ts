@@ -91,14 +91,28 @@ after(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-async function open(path: PagePath, tree = trees.withLibrary) {
+interface Opened {
+  readonly page: Page;
+  readonly choices: ChoicePage;
+  /** The messages of the message boxes shown, each dismissed. */
+  readonly dialogs: string[];
+  readonly errors: Error[];
+}
+
+/** Opens a fixture page for `check`, once the library's ready callbacks have run, and closes it. */
+async function onPage(path: PagePath, check: (opened: Opened) => Promise<void>, tree = trees.withLibrary) {
   const opened = await openPage(browser, path, { timezoneId: ZONES.home, at: [2026, 3, 9, 10], file: join(tree, path) });
   const dialogs: string[] = [];
   opened.page.on("dialog", (d) => {
     dialogs.push(d.message());
     void d.dismiss();
   });
-  return { ...opened, dialogs };
+  try {
+    if (tree === trees.withLibrary) await ready(opened.page);
+    await check({ page: opened.page, choices: choicePageAt(path)!, dialogs, errors: opened.errors });
+  } finally {
+    await opened.close();
+  }
 }
 
 /** Resolves once the library's ready callbacks registered so far have run. */
@@ -128,12 +142,8 @@ function parsed(page: Page, html: string) {
 
 test("each label writes its variant and marks only its tag; the default is marked at ready and is the text at load", async () => {
   for (const path of PAGES) {
-    const choices = choicePageAt(path)!;
-    const table = new Map(chooserTable(choices).cases);
-    const opened = await open(path);
-    const { page } = opened;
-    try {
-      await ready(page);
+    await onPage(path, async ({ page, choices, dialogs, errors }) => {
+      const table = new Map(chooserTable(choices).cases);
       let state = await snapshot(page, choices);
       const defaults = choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null);
       assert.deepEqual(state.marked, defaults, `${path}: marked at ready`);
@@ -154,26 +164,21 @@ test("each label writes its variant and marks only its tag; the default is marke
           const expected = { ...before.targets };
           for (const [id, html] of table.get(label.code)!) expected[id] = await parsed(page, html);
           assert.deepEqual(state.targets, expected, `${path}: ${label.id} writes "${label.code}"`);
-          assert.deepEqual([...state.marked].sort(), [...before.marked.filter((t) => !family.includes(t)), label.tag].sort(), `${path}: ${label.id} marked`);
+          const marked = [...before.marked.filter((t) => !family.includes(t)), label.tag].sort();
+          assert.deepEqual([...state.marked].sort(), marked, `${path}: ${label.id} marked`);
           // the label already chosen, tapped again
           await page.click(`[id="${label.id}"]`);
           assert.deepEqual(await snapshot(page, choices), state, `${path}: ${label.id} again`);
         }
       }
-      assert.deepEqual(opened.dialogs, [], path);
-      assert.deepEqual(opened.errors, [], path);
-    } finally {
-      await opened.close();
-    }
+      assert.deepEqual(dialogs, [], path);
+      assert.deepEqual(errors, [], path);
+    });
   }
 });
 
 test("the marked label is bold, and a reload shows the default again", async () => {
-  const choices = choicePageAt("3.Post/3PneA.htm")!;
-  const opened = await open(choices.path);
-  const { page } = opened;
-  try {
-    await ready(page);
+  await onPage("3.Post/3PneA.htm", async ({ page, choices }) => {
     const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
     assert.equal(await weight("p13"), "700");
     assert.equal(await weight("p11"), "400");
@@ -183,44 +188,31 @@ test("the marked label is bold, and a reload shows the default again", async () 
     await page.reload();
     await ready(page);
     assert.deepEqual(await snapshot(page, choices), atLoad);
-  } finally {
-    await opened.close();
-  }
+  });
 });
 
 test("an unlisted code shows the message box \"...\" and changes nothing", async () => {
+  const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
   for (const [path, unlisted, listed] of [
     ["2.Vianoce/13-2.1.html", ["1", "01", " 1", "11 ", "2"], "12"],
     ["2.Vianoce/01-Vianoce.htm", ["01", " 1", "11"], "3"],
     ["4.VelkaNoc/1Vne.htm", ["0", "7", "04"], "5"],
   ] as const) {
-    const choices = choicePageAt(path)!;
-    const opened = await open(path);
-    const { page } = opened;
-    try {
-      await ready(page);
+    await onPage(path, async ({ page, choices, dialogs }) => {
       const before = await snapshot(page, choices);
-      for (const code of unlisted) {
-        await page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
-      }
-      assert.deepEqual(opened.dialogs, unlisted.map(() => "..."), path);
+      for (const code of unlisted) await call(page, code);
+      assert.deepEqual(dialogs, unlisted.map(() => "..."), path);
       assert.deepEqual(await snapshot(page, choices), before, path);
-      // A listed code called the same way writes.
-      await page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), listed);
+      // A listed code called the same way writes, and shows nothing.
+      await call(page, listed);
       assert.notDeepEqual((await snapshot(page, choices)).targets, before.targets, `${path} "${listed}"`);
-      assert.equal(opened.dialogs.length, unlisted.length);
-    } finally {
-      await opened.close();
-    }
+      assert.equal(dialogs.length, unlisted.length);
+    });
   }
 });
 
 test("the two families of Easter Sunday are independent", async () => {
-  const choices = choicePageAt("4.VelkaNoc/1Vne.htm")!;
-  const opened = await open(choices.path);
-  const { page } = opened;
-  try {
-    await ready(page);
+  await onPage("4.VelkaNoc/1Vne.htm", async ({ page, choices }) => {
     const atLoad = await snapshot(page, choices);
     assert.deepEqual(atLoad.marked, ["p5"]);
     assert.equal(atLoad.targets.evanjelium, "");
@@ -234,29 +226,26 @@ test("the two families of Easter Sunday are independent", async () => {
     assert.deepEqual(state.marked, ["p9", "p7"]);
     assert.match(state.targets.evanjelium!, /podľa Marka/);
     assert.match(state.targets.prosby!, /rok C/);
-  } finally {
-    await opened.close();
-  }
+  });
 });
 
 test("without the page library a tap still changes the text, and no label turns bold", async () => {
   for (const path of ["3.Post/3PneA.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm"]) {
-    const choices = choicePageAt(path)!;
-    const opened = await open(path, trees.withoutLibrary);
-    const { page } = opened;
-    try {
-      assert.equal(await page.evaluate(() => "jQuery" in window), false);
-      const atLoad = await snapshot(page, choices);
-      for (const block of choices.blocks) {
-        const label = labelsOf(block).find((l) => l.code !== block.defaultCode)!;
-        await page.click(`[id="${label.id}"]`);
-      }
-      const state = await snapshot(page, choices);
-      for (const id of Object.keys(atLoad.targets)) assert.notEqual(state.targets[id], atLoad.targets[id], `${path} ${id}`);
-      assert.deepEqual(state.marked, [], path);
-      assert.deepEqual(opened.errors, [], path);
-    } finally {
-      await opened.close();
-    }
+    await onPage(
+      path,
+      async ({ page, choices, errors }) => {
+        assert.equal(await page.evaluate(() => "jQuery" in window), false);
+        const atLoad = await snapshot(page, choices);
+        for (const block of choices.blocks) {
+          const label = labelsOf(block).find((l) => l.code !== block.defaultCode)!;
+          await page.click(`[id="${label.id}"]`);
+        }
+        const state = await snapshot(page, choices);
+        for (const id of Object.keys(atLoad.targets)) assert.notEqual(state.targets[id], atLoad.targets[id], `${path} ${id}`);
+        assert.deepEqual(state.marked, [], path);
+        assert.deepEqual(errors, [], path);
+      },
+      trees.withoutLibrary,
+    );
   }
 });
