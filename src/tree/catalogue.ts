@@ -1,11 +1,13 @@
 import type { PagePath } from "../calendar/pagePath.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
+import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE } from "../pages/library.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
+import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages()];
+  return [...calendarPages(), ...seasonPages()];
 }
 
 /** A file of the tree that is not a rendered page. */
@@ -17,5 +19,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [];
+  return LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }));
 }
