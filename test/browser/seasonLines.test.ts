@@ -1,24 +1,20 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import type { Browser } from "playwright-core";
+import { test } from "node:test";
 import type { SeasonClass } from "../../src/calendar/liturgicalDay.ts";
-import { launchBrowser, openPage, ZONES, type WallTime } from "./harness.ts";
+import { calendarPagePath } from "../../src/tree/pages/calendarPages.ts";
+import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = useBrowser();
 
-const TODAY = "Orvek-i.htm";
-const TOMORROW = "Orvek-i+1.htm";
+const TODAY = calendarPagePath(0);
+const TOMORROW = calendarPagePath(1);
 
 /** Where the page is opened, and the season line it must show. */
 type LineCase = readonly [page: string, zone: string, at: WallTime, label: string, href: string, seasonClass: SeasonClass];
 
 async function assertLines(cases: readonly LineCase[]): Promise<void> {
   for (const [page, zone, at, label, href, seasonClass] of cases) {
-    const opened = await openPage(browser, page, { timezoneId: zone, at });
+    const opened = await openPage(browser(), page, { timezoneId: zone, at });
     try {
       const shown = await opened.page.evaluate(() => {
         const link = document.querySelector("#obdobia a");

@@ -19,3 +19,12 @@ export function assertDays(resolve: Resolver, cases: readonly DayCase[], variant
     assert.deepEqual(resolve(calendarDate(y, m, d, hour), variant), expected, `${d}. ${m}. ${y} ${hour}:00 (${variant})`);
   }
 }
+
+/** An Ordinary Time date and its label, calendar link and readings link (class `rok`), or nothing. */
+export type OrdinaryTimeCase = readonly [at: DayCase[0], label?: string, calendarLink?: string, readingsLink?: string];
+
+export function assertOrdinaryTimeDays(resolve: Resolver, cases: readonly OrdinaryTimeCase[]): void {
+  const rok = (label?: string) => (label === undefined ? undefined : "rok");
+  assertDays(resolve, cases.map(([at, label, link]): DayCase => [at, label, link, rok(label)]));
+  assertDays(resolve, cases.map(([at, label, , link]): DayCase => [at, label, link, rok(label)]), "readings");
+}

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { assertDays, type DayCase } from "../../../test/support/seasonDays.ts";
+import { assertOrdinaryTimeDays, type OrdinaryTimeCase } from "../../../test/support/seasonDays.ts";
 import { ordinaryTimeEarly, rok1 } from "./ordinaryTimeEarly.ts";
 
-// [date, label, calendar link, readings link]; an empty row: nothing in either variant
-const CASES: [DayCase[0], string?, string?, string?][] = [
+// an empty row: nothing in either variant
+const CASES: OrdinaryTimeCase[] = [
   [[2020, 1, 12]],
   [[2020, 1, 13], "pondelok 1. týždňa", "5.Cez.rok/01t.htm", "5.Cez.rok/01/02-1po2.htm"],
   [[2021, 1, 12], "utorok 1. týždňa", "5.Cez.rok/01t.htm", "5.Cez.rok/01/03-1ut1.htm"],
@@ -24,10 +24,7 @@ const CASES: [DayCase[0], string?, string?, string?][] = [
 ];
 
 test("Ordinary Time weeks 1 to 9: edge dates in both variants", () => {
-  const calendar = CASES.map(([at, label, link]): DayCase => [at, label, link, label === undefined ? undefined : "rok"]);
-  const readings = CASES.map(([at, label, , link]): DayCase => [at, label, link, label === undefined ? undefined : "rok"]);
-  assertDays(ordinaryTimeEarly, calendar);
-  assertDays(ordinaryTimeEarly, readings, "readings");
+  assertOrdinaryTimeDays(ordinaryTimeEarly, CASES);
 });
 
 test("label table rok1: 63 texts, Sunday ordinals 2 to 10", () => {

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { assertDays, type DayCase } from "../../../test/support/seasonDays.ts";
+import { assertDays, assertOrdinaryTimeDays, type DayCase, type OrdinaryTimeCase } from "../../../test/support/seasonDays.ts";
 import { easterSunday, nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
 import { addDays } from "../calendarDate.ts";
 import { ordinaryTimeLate, rok2 } from "./ordinaryTimeLate.ts";
 
-// [date, label, calendar link, readings link]; an empty row: nothing in either variant
-const CASES: [DayCase[0], string?, string?, string?][] = [
+// an empty row: nothing in either variant
+const CASES: OrdinaryTimeCase[] = [
   [[2020, 5, 10]],
   [[2020, 5, 11], "pondelok 6. týždňa", "5.Cez.rok/06ne.htm", "5.Cez.rok/06/02-6po2.htm"],
   [[2020, 5, 17], "Siedma nedeľa v cezročnom období", "5.Cez.rok/07ne.htm", "5.Cez.rok/07/T07.htm"],
@@ -31,10 +31,7 @@ const CASES: [DayCase[0], string?, string?, string?][] = [
 ];
 
 test("Ordinary Time weeks 6 to 34: edge dates in both variants", () => {
-  const calendar = CASES.map(([at, label, link]): DayCase => [at, label, link, label === undefined ? undefined : "rok"]);
-  const readings = CASES.map(([at, label, , link]): DayCase => [at, label, link, label === undefined ? undefined : "rok"]);
-  assertDays(ordinaryTimeLate, calendar);
-  assertDays(ordinaryTimeLate, readings, "readings");
+  assertOrdinaryTimeDays(ordinaryTimeLate, CASES);
 });
 
 test("Christ the King links its formulary of the Sunday cycle in both variants", () => {
