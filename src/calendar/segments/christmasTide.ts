@@ -13,6 +13,7 @@ import {
   type SegmentLink,
 } from "../liturgicalDay.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../pagePath.ts";
+import { baptismOfTheLordPath } from "../ordinaryTimePages.ts";
 import { adventLinks } from "./adventWeeks.ts";
 
 /** The third Sunday's position in the Advent weeks, whose pages it keeps on 17 December. */
@@ -75,7 +76,7 @@ const ROWS: readonly ChristmasRow[] = [
   row("Štvrtá adventná nedeľa", "advent", { A: advent("27-4neA.htm"), B: advent("28-4neB.htm"), C: advent("29-4neC.htm") }, "advent"),
   row("slávnosť Sv. rodiny", "vianoce", perLetter((l) => christmas(`05-Rodina${l}.htm`)), "advent"),
   row("Tretia adventná nedeľa", "advent", adventLinks[ADVENT_THIRD_SUNDAY]!, "advent"),
-  row("slávnosť Krstu Pána", "vianoce", perLetter((l) => christmas(`25-Krst${l}.htm`)), "plain"),
+  row("slávnosť Krstu Pána", "vianoce", perLetter(baptismOfTheLordPath), "plain"),
 ];
 
 const CHRISTMAS_VIGIL = 9;

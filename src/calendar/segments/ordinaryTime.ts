@@ -4,8 +4,9 @@
  */
 import type { Weekday } from "../calendarDate.ts";
 import type { WeekdayCycle } from "../cycles.ts";
-import { DayCode, WeekdayNames } from "../names.ts";
-import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../pagePath.ts";
+import { WeekdayNames } from "../names.ts";
+import { sundayReadingsPath, weekdayFormularyPath, weekPagePath } from "../ordinaryTimePages.ts";
+import type { PagePath } from "../pagePath.ts";
 
 /** Position 0–5: Monday to Saturday of `week`; 6: the Sunday that opens week `week` + 1. */
 export interface OrdinaryTimePlace {
@@ -21,8 +22,8 @@ export function ordinaryTimePlace(firstWeek: number, index: number): OrdinaryTim
 }
 
 /** Position 0 is a Monday. */
-function weekdayAt(position: number): Weekday {
-  return (position + 1) as Weekday;
+function weekdayAt(position: number): Exclude<Weekday, 0> {
+  return (position + 1) as Exclude<Weekday, 0>;
 }
 
 /** The ordinal word of each Sunday in Ordinary Time, by week, from the second Sunday. */
@@ -72,18 +73,9 @@ export function ordinaryTimeLabels(firstWeek: number, days: number): string[] {
   return Array.from({ length: days }, (_, i) => ordinaryTimeLabel(ordinaryTimePlace(firstWeek, i)));
 }
 
-/**
- * The week page of week `week` in `5.Cez.rok`. Weeks 1 and 34 open without a Sunday of their
- * own (the Baptism, Christ the King) and their pages are named `01t.htm`, `34t.htm`.
- */
-function weekPage(week: number): PagePath {
-  const suffix = week === 1 || week === 34 ? "t" : "ne";
-  return pagePath(SeasonFolder.ordinaryTime, `${twoDigits(week)}${suffix}.htm`);
-}
-
 /** The week page the calendar pages link on a day: that of its week, from the Sunday to the Saturday. */
 export function weekPageOf({ week, position }: OrdinaryTimePlace): PagePath {
-  return weekPage(position === SUNDAY_POSITION ? week + 1 : week);
+  return weekPagePath(position === SUNDAY_POSITION ? week + 1 : week);
 }
 
 /**
@@ -92,12 +84,8 @@ export function weekPageOf({ week, position }: OrdinaryTimePlace): PagePath {
  * readings page (`5.Cez.rok/07/T07.htm`). Never an anchor.
  */
 export function ordinaryTimeReadingsLink({ week, position }: OrdinaryTimePlace, cycle: WeekdayCycle): PagePath {
-  if (position === SUNDAY_POSITION) {
-    const sunday = twoDigits(week + 1);
-    return pagePath(SeasonFolder.ordinaryTime, sunday, `T${sunday}.htm`);
-  }
-  const file = `0${position + 2}-${week}${DayCode[weekdayAt(position)]}${cycle}.htm`;
-  return pagePath(SeasonFolder.ordinaryTime, twoDigits(week), file);
+  if (position === SUNDAY_POSITION) return sundayReadingsPath(week + 1);
+  return weekdayFormularyPath(week, weekdayAt(position), cycle);
 }
 
 /**

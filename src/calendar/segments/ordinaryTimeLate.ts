@@ -2,7 +2,8 @@ import { nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
 import type { CalendarDate } from "../calendarDate.ts";
 import { sundayLetter, weekdayCycle } from "../cycles.ts";
 import { linkForLetter, linkPages, perLetter, type LinkVariant, type LiturgicalDay } from "../liturgicalDay.ts";
-import { pagePath, SeasonFolder, type PagePath } from "../pagePath.ts";
+import { christTheKingPath } from "../ordinaryTimePages.ts";
+import type { PagePath } from "../pagePath.ts";
 import { ordinaryTimeLabels, ordinaryTimePages, ordinaryTimePlace, ordinaryTimeReadingsLink, weekPageOf } from "./ordinaryTime.ts";
 
 /** Monday of week 6 to the Saturday before the first Sunday of Advent: indexes 0–201. */
@@ -19,7 +20,7 @@ export const rok2: readonly string[] = /* @__PURE__ */ (() => {
 })();
 
 /** Both variants link Christ the King to its formulary of the Sunday cycle. */
-const CHRIST_THE_KING_PAGES = perLetter((letter) => pagePath(SeasonFolder.ordinaryTime, `KR.Kral${letter}.htm`));
+const CHRIST_THE_KING_PAGES = perLetter(christTheKingPath);
 
 /**
  * Ordinary Time weeks 6 to 34. The calendar pages link the week page of the day's week, from
