@@ -161,6 +161,11 @@ export function insertFileName(name: InsertName): string {
   return `${name}.js`;
 }
 
+/** The text a folder's copy of an insert writes, if the folder holds one. */
+export function insertTextIn(name: InsertName, folder: InsertFolder): InsertText<InsertName> | undefined {
+  return INSERT_TEXTS.find((t) => t.name === name && t.folders.includes(folder));
+}
+
 function isInsertName(name: string): name is InsertName {
   return INSERT_TEXTS.some((t) => t.name === name);
 }
@@ -204,8 +209,7 @@ function insertFolderOf(page: PagePath): InsertFolder {
 function insertSource(name: InsertName, page: PagePath | undefined): string {
   if (page === undefined) return insertFileName(name);
   const folder = insertFolderOf(page);
-  const held = INSERT_TEXTS.find((t) => t.name === name && t.folders.includes(folder));
-  const from = held ? folder : INSERT_TEXTS.find((t) => t.name === name)!.folders[0]!;
+  const from = insertTextIn(name, folder) ? folder : INSERT_TEXTS.find((t) => t.name === name)!.folders[0]!;
   return relativeHref(page, pagePath(from, insertFileName(name)));
 }
 
