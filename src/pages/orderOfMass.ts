@@ -157,8 +157,12 @@ function insertProgram(text: string): ProgramNode {
   return program(INSERT_PROGRAM, { INSERT_TEXT: JSON.stringify(readInsertText(text)) });
 }
 
-export function insertFileName(name: InsertName): string {
+function insertFileName(name: InsertName): string {
   return `${name}.js`;
+}
+
+function insertPath(folder: InsertFolder, name: InsertName): PagePath {
+  return pagePath(...folder.split("/"), insertFileName(name));
 }
 
 /** The text a folder's copy of an insert writes, if the folder holds one. */
@@ -210,7 +214,7 @@ function insertSource(name: InsertName, page: PagePath | undefined): string {
   if (page === undefined) return insertFileName(name);
   const folder = insertFolderOf(page);
   const from = insertTextIn(name, folder) ? folder : INSERT_TEXTS.find((t) => t.name === name)!.folders[0]!;
-  return relativeHref(page, pagePath(from, insertFileName(name)));
+  return relativeHref(page, insertPath(from, name));
 }
 
 function headingLine(heading: string, caption: string, link: string | null): Node {
@@ -281,6 +285,6 @@ export function extraEucharisticPrayerSection(kind: "56kanon"): Node {
 export function insertProgramFiles(): TreeFile[] {
   return INSERT_TEXTS.flatMap(({ name, text, folders }) => {
     const ref = insertProgram(text).program;
-    return folders.map((folder) => ({ path: pagePath(folder, insertFileName(name)), program: ref }));
+    return folders.map((folder) => ({ path: insertPath(folder, name), program: ref }));
   });
 }
