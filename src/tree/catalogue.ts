@@ -1,4 +1,5 @@
 import type { PagePath } from "../calendar/pagePath.ts";
+import { insertProgramFiles } from "../pages/orderOfMass.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
@@ -17,5 +18,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [];
+  return [...insertProgramFiles()];
 }
