@@ -72,7 +72,10 @@ interface SectionState {
 }
 
 /** Opens a fixture and reads each section against the markup its text should write. */
-async function readSections(file: string, expected: readonly { id: string; markup: string }[]) {
+async function readSections(
+  file: string,
+  expected: readonly { id: string; markup: string }[],
+): Promise<{ sections: SectionState[]; shown: string; errors: Error[] }> {
   const opened = await openPage(browser, "", { timezoneId: ZONES.home, at: [2025, 3, 9], file });
   try {
     const result = await opened.page.evaluate((expected) => {
