@@ -5,10 +5,15 @@ export type CycleLetter = "A" | "B" | "C";
 /** The years the season programs hold a Sunday cycle for. */
 export const SUNDAY_CYCLE_YEARS = { first: 2019, last: 2081 } as const;
 
-/** ((year − 1) mod 3) + 1, for 2019–2081 only; undefined outside. */
+/** ((year − 1) mod 3) + 1, in any year: for the links that compute the cycle by its rule. */
+export function sundayCycleByRule(year: number): SundayCycle {
+  return (((year - 1) % 3) + 1) as SundayCycle;
+}
+
+/** The cycle as the season programs' year table holds it: 2019–2081 only, undefined outside. */
 export function sundayCycle(year: number): SundayCycle | undefined {
   if (year < SUNDAY_CYCLE_YEARS.first || year > SUNDAY_CYCLE_YEARS.last) return undefined;
-  return (((year - 1) % 3) + 1) as SundayCycle;
+  return sundayCycleByRule(year);
 }
 
 /**
@@ -24,6 +29,12 @@ const LETTERS: Record<LetterRule, Record<SundayCycle, CycleLetter>> = {
 
 export function cycleLetter(cycle: SundayCycle, rule: LetterRule): CycleLetter {
   return LETTERS[rule][cycle];
+}
+
+/** The cycle letter of a civil year under `rule`; undefined outside 2019–2081. */
+export function sundayLetter(year: number, rule: LetterRule): CycleLetter | undefined {
+  const cycle = sundayCycle(year);
+  return cycle === undefined ? undefined : cycleLetter(cycle, rule);
 }
 
 /** The two-year cycle of Ordinary Time weekday readings, in any year: 1 odd, 2 even. */

@@ -1,5 +1,5 @@
 import { h, type Attrs, type Node } from "../tree/html.ts";
-import { sectionsOf, type PageKind } from "./pageKinds.ts";
+import { sectionsOfHeading, type PageKind } from "./pageKinds.ts";
 
 /**
  * The building blocks of a formulary page: section headings in their forms and the sections
@@ -49,7 +49,7 @@ export function section(id: string, content: Node, open = false, attrs: Attrs = 
 
 /** A heading line followed by the section its kind binds it to. */
 export function headedSection(spec: SectionSpec): Node {
-  const [id] = sectionsOf(spec.kind, spec.heading);
+  const [id] = sectionsOfHeading(spec.kind, spec.heading);
   return [headingLine(spec.heading, spec.caption, spec.form), spec.between, section(id!, spec.content, spec.open)];
 }
 
@@ -63,7 +63,7 @@ export function phraseSection(
   sentence: readonly [before: string, phrase: string, after: string],
   content: Node,
 ): Node {
-  const [id] = sectionsOf(kind, heading);
+  const [id] = sectionsOfHeading(kind, heading);
   const [before, phrase, after] = sentence;
   return [h("p", { class: "spev1" }, before, h("span", { id: heading }, h("u", {}, phrase)), after), section(id!, content)];
 }

@@ -17,9 +17,10 @@ import { libraryLoad } from "./library.ts";
 import {
   extraEucharisticPrayerSection,
   orderOfMassSection,
+  sectionsOf,
   type OrderOfMassPlan,
   type OrderOfMassSectionId,
-} from "./orderOfMassPending.ts";
+} from "./orderOfMass.ts";
 import type { PageKind } from "./pageKinds.ts";
 
 /** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
@@ -66,9 +67,8 @@ export interface MassFormulary {
   /** The degree of the celebration, in red after the title line. */
   readonly degree?: string;
   readonly band: SeasonBand;
+  /** The Order of Mass of the day, with the sections it holds. */
   readonly orderOfMass: OrderOfMassPlan;
-  /** The Order-of-Mass sections the day has not (Ash Wednesday, Palm Sunday). */
-  readonly without?: readonly OrderOfMassSectionId[];
   readonly gloria: GloriaForm;
   /** The Chrism Mass sings the Gloria before the introductory rites. */
   readonly gloriaFirst?: boolean;
@@ -172,10 +172,14 @@ export function wordOfGod(band_: SeasonBand, where: "band" | "heading"): Node {
   return where === "band" ? band(band_, "LITURGIA SLOVA", anchor) : partHeading("Liturgia slova", anchor);
 }
 
+/** Those of `ids` that the plan holds, in the order given. */
+export function orderOfMassSections(page: PagePath, plan: OrderOfMassPlan, ids: readonly OrderOfMassSectionId[]): Node[] {
+  return ids.filter((id) => sectionsOf(plan).includes(id)).map((id) => orderOfMassSection(id, plan, page));
+}
+
 /** The body of a Mass formulary, its parts in the order of the Mass; a part a day lacks is absent. */
 export function massFormularyBody(f: MassFormulary): Node[] {
-  const has = (id: OrderOfMassSectionId) => !(f.without ?? []).includes(id);
-  const mass = (...ids: OrderOfMassSectionId[]) => ids.filter(has).map((id) => orderOfMassSection(id, f.orderOfMass));
+  const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(f.path, f.orderOfMass, ids);
   const gloria = gloriaPart(f.kind, f.gloria);
   return [
     titleLine(f),

@@ -1,5 +1,5 @@
 import { program, type ProgramNode } from "../tree/html.ts";
-import { ORDER_OF_MASS_TOGGLES } from "./orderOfMassPending.ts";
+import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /**
@@ -14,11 +14,12 @@ const C: readonly SectionToggle[] = [
   ["button_03", "credo1"],
   ["button_04", "credo2"],
 ];
-const M = ORDER_OF_MASS_TOGGLES.mass;
-const X7 = ORDER_OF_MASS_TOGGLES["7kanon"];
-const X4 = ORDER_OF_MASS_TOGGLES["4kanon"];
-const X56 = ORDER_OF_MASS_TOGGLES["56kanon"];
-const X567 = ORDER_OF_MASS_TOGGLES["567kanon"];
+const pair = ({ heading, sections }: OrderOfMassToggle): SectionToggle => [heading, ...sections];
+const M = ORDER_OF_MASS_TOGGLES.ten.map(pair);
+const X7 = pair(ORDER_OF_MASS_TOGGLES.extra["7kanon"]);
+const X4 = pair(ORDER_OF_MASS_TOGGLES.extra["4kanon"]);
+const X56 = pair(ORDER_OF_MASS_TOGGLES.extra["56kanon"]);
+const X567 = pair(ORDER_OF_MASS_TOGGLES.extra["567kanon"]);
 
 /** The Order-of-Mass pairs of the sections Good Friday's program lists (it holds none of them). */
 const goodFridayMass = M.filter(([heading]) => !["button_010", "button_006", "button_007"].includes(heading));
@@ -82,7 +83,7 @@ export function sectionToggleProgram(kind: PageKind): ProgramNode {
 }
 
 /** The sections a kind's heading opens, for the layouts that place them. */
-export function sectionsOf(kind: PageKind, heading: string): readonly string[] {
+export function sectionsOfHeading(kind: PageKind, heading: string): readonly string[] {
   const pair = (PAGE_KINDS[kind] as readonly SectionToggle[]).find(([h]) => h === heading);
   if (pair === undefined) throw new Error(`kind ${kind} binds no heading ${heading}`);
   return pair.slice(1);

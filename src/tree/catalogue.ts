@@ -1,7 +1,8 @@
 import type { PagePath } from "../calendar/pagePath.ts";
+import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE } from "../pages/library.ts";
+import { insertProgramFiles } from "../pages/orderOfMass.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
-import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE } from "../pages/library.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
@@ -19,5 +20,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }));
+  return [...insertProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
 }

@@ -6,8 +6,11 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { after, before } from "node:test";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { AddressInfo } from "node:net";
 import { TREE } from "../../src/tree/build.ts";
+import { treeServer } from "../../src/tree/serve.ts";
 import { zonedInstant } from "../support/zonedTime.ts";
 
 export function chromiumPath(): string {
@@ -26,6 +29,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** One browser for the tests of a file: launched before them, closed after; call at top level. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser!;
+}
+
 /** A local wall-clock time in a zone: [year, month, day, hour, minute]. */
 export type WallTime = readonly [number, number, number, number?, number?];
 
@@ -36,6 +49,8 @@ export interface OpenOptions {
   readonly online?: boolean;
   /** Open this file instead of the page in dist/ORVEK (a fixture). */
   readonly file?: string;
+  /** Open the page from this server (the URL of dist/) instead of file://. */
+  readonly server?: string;
 }
 
 export interface OpenedPage {
@@ -52,14 +67,25 @@ export function treeFile(pagePath: string): string {
 
 export async function openPage(browser: Browser, pagePath: string, options: OpenOptions): Promise<OpenedPage> {
   const context = await browser.newContext({ timezoneId: options.timezoneId });
-  if (!options.online) await context.route(/^https?:/, (route) => route.abort());
+  if (!options.online) {
+    const local = options.server;
+    await context.route(/^https?:/, (route) => (local && route.request().url().startsWith(local) ? route.continue() : route.abort()));
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));
   const [y, m, d, hour = 12, minute = 0] = options.at;
   await page.clock.setFixedTime(zonedInstant(options.timezoneId, y, m, d, hour, minute));
-  await page.goto(pathToFileURL(options.file ?? treeFile(pagePath)).href);
+  await page.goto(options.server ? `${options.server}ORVEK/${pagePath}` : pathToFileURL(options.file ?? treeFile(pagePath)).href);
   return { page, context, errors, close: () => context.close() };
+}
+
+/** Serves dist/ on a free localhost port for the duration of a test file. */
+export async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = treeServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
 export const ZONES = {

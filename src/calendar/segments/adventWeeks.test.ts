@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { firstSundayOfAdvent } from "../anchors.ts";
-import { addDays, calendarDate } from "../calendarDate.ts";
+import { addDays, calendarDate, daysBetween } from "../calendarDate.ts";
 import { DayCode, WeekdayNames } from "../names.ts";
 import { advent, adventWeeks } from "./adventWeeks.ts";
 
@@ -62,4 +62,28 @@ test("every Advent day of 2020–2080 maps index 0–19 to its weekday, week and
   // 3 Sundays × 3 cycles + 17 weekdays, order numbers 01–26 each used once
   assert.equal(orders.size, 26);
   assert.deepEqual([...orders].map((p) => p.slice(9, 11)).sort(), Array.from({ length: 26 }, (_, i) => String(i + 1).padStart(2, "0")));
+});
+
+test("over every day of 2019–2081 the segment has an entry exactly on its 20 days of 2020–2080", () => {
+  // Independent of the anchor rule: the first Sunday of Advent is the fourth Sunday before Christmas.
+  const firstSunday = (year: number) => {
+    const christmas = calendarDate(year, 12, 25);
+    return addDays(christmas, -(christmas.weekday || 7) - 21);
+  };
+  let date = calendarDate(2019, 1, 1);
+  let linked = 0;
+  while (date.year <= 2081) {
+    const first = firstSunday(date.year);
+    assert.ok(first.weekday === 0 && ((first.month === 11 && first.day >= 27) || (first.month === 12 && first.day <= 3)));
+    const offset = daysBetween(first, date);
+    const expected = date.year >= 2020 && date.year <= 2080 && offset >= 0 && offset < 20;
+    const day = adventWeeks(date);
+    if ((day !== undefined) !== expected) assert.fail(`${date.day}. ${date.month}. ${date.year}: entry ${day !== undefined}`);
+    if (day) {
+      linked++;
+      assert.equal(day.label, advent[offset]);
+    }
+    date = addDays(date, 1);
+  }
+  assert.equal(linked, 61 * 20);
 });

@@ -1,11 +1,22 @@
 import * as sample from "../../../content/samples.ts";
 import type { Weekday } from "../../calendar/calendarDate.ts";
 import type { CycleLetter, WeekdayCycle } from "../../calendar/cycles.ts";
-import { DayCode, WeekdayNames } from "../../calendar/names.ts";
-import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
+import { WeekdayNames } from "../../calendar/names.ts";
+import {
+  FIRST_WEEK,
+  LAST_WEEK,
+  sundayFormularyPath,
+  sundayReadingsPath,
+  WEEK_NUMBERS,
+  weekdayFormularyPath,
+  weekPagePath,
+  weekSundayPath,
+} from "../../calendar/ordinaryTimePages.ts";
+import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
@@ -16,21 +27,8 @@ import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
  */
 
 const LETTERS = ["A", "B", "C"] as const satisfies readonly CycleLetter[];
-const WEEKDAYS = [1, 2, 3, 4, 5, 6] as const satisfies readonly Weekday[];
+const WEEKDAYS = [1, 2, 3, 4, 5, 6] as const satisfies readonly Exclude<Weekday, 0>[];
 const CYCLES = [1, 2] as const satisfies readonly WeekdayCycle[];
-export const WEEKS = Array.from({ length: 34 }, (_, i) => i + 1);
-
-const ot = (...parts: string[]) => pagePath(SeasonFolder.ordinaryTime, ...parts);
-
-export const weekPagePath = (week: number): PagePath => ot(week === 1 || week === 34 ? `${twoDigits(week)}t.htm` : `${twoDigits(week)}ne.htm`);
-export const weekdayFormularyPath = (week: number, weekday: Weekday, cycle: WeekdayCycle): PagePath =>
-  ot(twoDigits(week), `${twoDigits(weekday + 1)}-${week}${DayCode[weekday]}${cycle}.htm`);
-export const sundayFormularyPath = (week: number, letter: CycleLetter): PagePath => ot(twoDigits(week), `01-${week}ne${letter}.htm`);
-const readingsPagePath = (week: number): PagePath => ot(twoDigits(week), `T${twoDigits(week)}.htm`);
-const christTheKingPath = (letter: CycleLetter): PagePath => ot(`KR.Kral${letter}.htm`);
-/** The Sunday that opens a week: the Baptism of the Lord in week 1, Christ the King in week 34. */
-const weekSundayPath = (week: number, letter: CycleLetter): PagePath =>
-  week === 1 ? pagePath(SeasonFolder.christmas, `25-Krst${letter}.htm`) : week === 34 ? christTheKingPath(letter) : sundayFormularyPath(week, letter);
 
 const CYCLE_NAMES: Record<WeekdayCycle, string> = { 1: "cyklus I (nepárne roky)", 2: "cyklus II (párne roky)" };
 
@@ -39,7 +37,7 @@ const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<
   kind: sunday ? "christTheKing" : "christmasWeekdays",
   name,
   band: "rok",
-  orderOfMass: { season: "r" },
+  orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
   gloria: sunday ? "hymn" : "none",
   creed: sunday,
   readings: { second: sunday, lent: false },
@@ -51,7 +49,7 @@ export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle): Node {
   return h(
     "ul",
     { class: "zoznam" },
-    WEEKS.map((week) =>
+    WEEK_NUMBERS.map((week) =>
       h(
         "li",
         {},
@@ -120,7 +118,7 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
           h("tr", {}, h("td", {}, `${WeekdayNames[d]}:`), CYCLES.map((c) => h("td", { class: "tlacitko2" }, link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c])))),
         ),
       ),
-      week > 1 && week < 34 && h("p", {}, link(readingsPagePath(week), "Nedeľné čítania")),
+      week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
     ],
   });
 }
@@ -145,6 +143,6 @@ export const ORDINARY_TIME_FAMILIES: readonly PageFamily[] = [
 
 /** The Ordinary Time pages that no calendar link names. */
 export const ORDINARY_TIME_PAGES: readonly PagePath[] = [
-  ...WEEKS.filter((w) => w > 1 && w < 34).flatMap((w) => LETTERS.map((l) => sundayFormularyPath(w, l))),
-  readingsPagePath(1),
+  ...WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).flatMap((w) => LETTERS.map((l) => sundayFormularyPath(w, l))),
+  sundayReadingsPath(FIRST_WEEK),
 ];

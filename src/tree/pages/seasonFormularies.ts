@@ -4,6 +4,7 @@ import { DayCode, WeekdayNames } from "../../calendar/names.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { caption, headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
 import { massFormularyPage, type ChoiceBlock, type MassFormulary } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import type { PageDescription } from "../page.ts";
 import { h } from "../html.ts";
 
@@ -47,7 +48,7 @@ const advent = (path: PagePath, name: string, sunday: boolean, extra: Partial<Ma
   kind: "advent",
   name,
   band: "advent",
-  orderOfMass: { season: "a" },
+  orderOfMass: ORDER_OF_MASS_PLANS.advent,
   gloria: sunday ? "omittedAdventSunday" : "closedAdventLine",
   creed: sunday,
   readings: sunday ? SUNDAY : WEEKDAY,
@@ -85,7 +86,7 @@ const christmas = (path: PagePath, name: string, kind: MassFormulary["kind"], ex
   kind,
   name,
   band: "vianoce",
-  orderOfMass: { season: "v" },
+  orderOfMass: ORDER_OF_MASS_PLANS.christmas,
   gloria: "hymn",
   creed: true,
   readings: SUNDAY,
@@ -181,7 +182,7 @@ const CHRISTMAS: PageFamily[] = [
       page(
         christmas(path, "Panna Mária Bohorodička", "maryMotherOfGod", {
           degree: "Slávnosť",
-          orderOfMass: { season: "v", kyrie: "vpm" },
+          orderOfMass: ORDER_OF_MASS_PLANS.maryMotherOfGod,
           riteLink: { text: "Ďakovná pobožnosť na konci roka", page: pagePath(SeasonFolder.christmas, "Nakonciroka.htm") },
           prefaceChoice: prefaceLabels([11, 12, 13]),
           own: { opening: veniCreator("maryMotherOfGod", "Panna Mária Bohorodička") },
@@ -223,7 +224,7 @@ const lentFormulary = (path: PagePath, name: string, sunday: boolean, extra: Par
   kind: "lent",
   name,
   band: "post",
-  orderOfMass: { season: "p" },
+  orderOfMass: ORDER_OF_MASS_PLANS.lent,
   gloria: "none",
   creed: sunday,
   readings: sunday ? LENT_SUNDAY : LENT_WEEKDAY,
@@ -247,7 +248,7 @@ const LENT: PageFamily[] = [
     describe: (path) =>
       page(
         lentFormulary(path, "Popolcová streda", false, {
-          without: ["vyznavam", "kyrie"],
+          orderOfMass: ORDER_OF_MASS_PLANS.ashWednesdayPalmSunday,
           wordAnchor: "heading",
           readings: LENT_SUNDAY,
           overPeople: false,
@@ -297,7 +298,7 @@ const LENT: PageFamily[] = [
       page(
         lentFormulary(path, "Kvetná nedeľa – Nedeľa utrpenia Pána", true, {
           year: year(letter!),
-          without: ["vyznavam", "kyrie"],
+          orderOfMass: ORDER_OF_MASS_PLANS.ashWednesdayPalmSunday,
           own: {
             opening: [
               h("h3", { class: "stred" }, "SPOMIENKA NA VSTUP PÁNA DO JERUZALEMA"),
@@ -324,7 +325,7 @@ const easterFormulary = (path: PagePath, name: string, kind: MassFormulary["kind
   kind,
   name,
   band: "vn",
-  orderOfMass: { season: "vn" },
+  orderOfMass: ORDER_OF_MASS_PLANS.easter,
   gloria: "hymn",
   creed: true,
   readings: SUNDAY,
@@ -342,7 +343,6 @@ const sequence = (kind: MassFormulary["kind"], day: string, octave: boolean) =>
   });
 
 const easterPrefaces = prefaceLabels([11, 12, 13, 14, 15]);
-const octaveOfEaster = { season: "vn", firstPrayer: "vo" } as const;
 
 const EASTER: PageFamily[] = [
   {
@@ -352,7 +352,7 @@ const EASTER: PageFamily[] = [
       return page(
         easterFormulary(path, name, "easterSunday", {
           degree: "Slávnosť",
-          orderOfMass: octaveOfEaster,
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
           gospelOfYear: { block: yearLabels([8, 9, 10]), emptyAtLoad: true },
           // `button_05` … `button_07` wrap `p5` … `p7`.
           intercessionsChoice: { labels: [5, 6, 7].map((n, i) => ({ id: `button_0${n}`, tag: `p${n}`, text: `ROK ${"ABC"[i]}` })), repeatLoad: true },
@@ -377,7 +377,7 @@ const EASTER: PageFamily[] = [
         easterFormulary(path, name, "easterOctave", {
           creed: false,
           readings: WEEKDAY,
-          orderOfMass: octaveOfEaster,
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
           own: { beforeGospel: sequence("easterOctave", name, true) },
         }),
       );
@@ -390,7 +390,7 @@ const EASTER: PageFamily[] = [
       return page(
         easterFormulary(path, name, "secondSundayOfEaster", {
           year: year(letter!),
-          orderOfMass: octaveOfEaster,
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
           own: { beforeGospel: sequence("secondSundayOfEaster", name, true) },
         }),
         letter,
@@ -455,7 +455,7 @@ const EASTER: PageFamily[] = [
           gloria: "none",
           creed: false,
           readings: WEEKDAY,
-          orderOfMass: { season: "r" },
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
           band: "rok",
         }),
       ),
@@ -469,7 +469,7 @@ const EASTER: PageFamily[] = [
           degree: "Sviatok",
           creed: false,
           readings: WEEKDAY,
-          orderOfMass: { season: "r" },
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
           band: "rok",
         }),
         letter!.toUpperCase(),
@@ -485,7 +485,7 @@ const EASTER: PageFamily[] = [
         easterFormulary(path, day, kind, {
           year: year(letter!),
           degree: "Slávnosť",
-          orderOfMass: { season: "r" },
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
           band: "rok",
           own: name === "TELO" ? { beforeGospel: sequence("pentecost", day, false) } : undefined,
         }),
@@ -501,7 +501,7 @@ const EASTER: PageFamily[] = [
           degree: "Spomienka",
           creed: false,
           readings: WEEKDAY,
-          orderOfMass: { season: "r" },
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
           band: "rok",
         }),
       ),

@@ -4,15 +4,15 @@ import { headedSection } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
+import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
 import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
-import { pendingCalendarPages } from "./pendingCalendarPages.ts";
 import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
 import { pageList, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
 import { SPECIAL_DAY_FAMILIES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
 
 const WEEK_PAGES: PageFamily = {
   pattern: /^5\.Cez\.rok\/(?<week>\d\d)(?:t|ne)\.htm$/,
-  describe: (_, { week }) => weekPage({ week: Number(week), dateLinks: null }),
+  describe: (_, { week }) => weekPage({ week: Number(week), dateLinks: weekPageDateLinks(Number(week)) }),
 };
 
 const FAMILIES: readonly PageFamily[] = [
@@ -36,7 +36,7 @@ export function describeSeasonPage(path: PagePath): PageDescription {
 /** Every season page: those the calendar links, and those reached only from other pages. */
 export function seasonPagePaths(): PagePath[] {
   const linked = SEASON_SEGMENTS.flatMap((segment) => segment.pages());
-  return [...new Set([...linked, ...pendingCalendarPages(), ...SPECIAL_DAY_PAGES, ...SEASON_PLAIN_PAGES, ...ORDINARY_TIME_PAGES])];
+  return [...new Set([...linked, ...SPECIAL_DAY_PAGES, ...SEASON_PLAIN_PAGES, ...ORDINARY_TIME_PAGES])];
 }
 
 const SEASON_LISTS: readonly { heading: string; caption: string; folder: string }[] = [

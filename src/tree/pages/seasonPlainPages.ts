@@ -2,8 +2,8 @@ import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
-import { prefacePart } from "../../pages/massFormulary.ts";
-import { orderOfMassSection, type OrderOfMassSectionId } from "../../pages/orderOfMassPending.ts";
+import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { labels, type PageFamily } from "./seasonFormularies.ts";
@@ -27,7 +27,7 @@ const slot = (id: (typeof TEXT_SLOTS)[number]) => h("div", { id });
 const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
   const day = Number(m.day);
   const name = `${day}. januára, vianočná féria`;
-  const mass = (...ids: OrderOfMassSectionId[]) => ids.map((id) => orderOfMassSection(id, { season: "v" }));
+  const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.christmas, ids);
   const prefaces = day <= 5 ? [11, 12, 13] : [10, 11, 12, 13];
   return formularyPage({
     path,

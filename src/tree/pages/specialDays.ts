@@ -11,8 +11,8 @@ import {
   rubricLine,
 } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
-import { choiceLabels, gloriaPart, massFormularyPage, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
-import { orderOfMassSection } from "../../pages/orderOfMassPending.ts";
+import { choiceLabels, gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { labels, type PageFamily } from "./seasonFormularies.ts";
@@ -25,7 +25,7 @@ const chrismMass = (path: PagePath): PageDescription =>
     kind: "chrismMass",
     name: "Omša svätenia olejov",
     band: "post",
-    orderOfMass: { season: "p" },
+    orderOfMass: ORDER_OF_MASS_PLANS.lent,
     gloria: "hymn",
     gloriaFirst: true,
     creed: false,
@@ -49,7 +49,7 @@ const holyThursday = (path: PagePath): PageDescription => {
     kind: "holyThursday",
     name,
     band: "vn",
-    orderOfMass: { season: "p", firstPrayer: "own" },
+    orderOfMass: ORDER_OF_MASS_PLANS.holyThursday,
     gloria: "hymn",
     creed: false,
     wordAnchor: "heading",
@@ -107,7 +107,6 @@ const VIGIL_READINGS = ["PRVÉ", "DRUHÉ", "TRETIE", "ŠTVRTÉ", "PIATE", "ŠIES
 const easterVigil = (path: PagePath): PageDescription => {
   const kind = "easterVigil";
   const name = "Veľkonočná vigília vo Svätú noc";
-  const plan = { season: "vn", firstPrayer: "vv" } as const;
   const readingSection = (i: number) =>
     headedSection({
       kind,
@@ -120,7 +119,7 @@ const easterVigil = (path: PagePath): PageDescription => {
     });
   const phrase = (heading: string, sentence: readonly [string, string, string], part: string) =>
     phraseSection(kind, heading, sentence, sample.text(part, name));
-  const mass = (...ids: Parameters<typeof orderOfMassSection>[0][]) => ids.map((id) => orderOfMassSection(id, plan));
+  const mass = (...ids: Parameters<typeof orderOfMassSections>[2]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.easterVigil, ids);
   return formularyPage({
     path,
     kind,
