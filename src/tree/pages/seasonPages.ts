@@ -7,7 +7,7 @@ import type { PageDescription } from "../page.ts";
 import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
 import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
 import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
-import { pageList, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
+import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
 import { SPECIAL_DAY_FAMILIES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
 
 const WEEK_PAGES: PageFamily = {
@@ -75,5 +75,5 @@ function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
 
 export function seasonPages(): PageDescription[] {
   const pages = seasonPagePaths().map(describeSeasonPage);
-  return [...pages, seasonListsPage(pages)];
+  return [...pages, seasonListsPage(pages), ...reconciliationPrayerPages()];
 }

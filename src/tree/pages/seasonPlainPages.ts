@@ -3,7 +3,7 @@ import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calen
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
-import { ORDER_OF_MASS_PLANS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
+import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { labels, type PageFamily } from "./seasonFormularies.ts";
@@ -135,6 +135,18 @@ const sacredHeartDevotion = (path: PagePath): PageDescription => {
     ],
   });
 };
+
+/** The Eucharistic prayers for reconciliation that the Lent pages link: text only, no program. */
+export function reconciliationPrayerPages(): PageDescription[] {
+  return RECONCILIATION_PRAYERS.map(({ caption: name, page }) =>
+    formularyPage({
+      path: page,
+      kind: null,
+      title: name,
+      body: [h("p", { class: "titul" }, name), sample.text("Eucharistická modlitba", name)],
+    }),
+  );
+}
 
 /** A list of links to pages of the tree, each by its title. */
 export function pageList(from: PagePath, pages: readonly PageDescription[]): Node {
