@@ -1,6 +1,6 @@
 import { pagePath, type PagePath } from "../calendar/pagePath.ts";
 import type { PageEncoding } from "../tree/encoding.ts";
-import type { Node } from "../tree/html.ts";
+import { h, type Node } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import { libraryLoad } from "./library.ts";
 import { sectionToggleProgram, type PageKind } from "./pageKinds.ts";
@@ -15,6 +15,12 @@ export interface FormularyPageSpec {
   readonly kind: PageKind | null;
   readonly body: readonly Node[];
   readonly encoding?: PageEncoding;
+}
+
+/** A page whose body opens with its name, in capitals, as the title line. */
+export function titledPage(spec: Omit<FormularyPageSpec, "title"> & { readonly name: string }): PageDescription {
+  const { name, ...rest } = spec;
+  return formularyPage({ ...rest, title: name, body: [h("p", { class: "titul" }, name.toUpperCase()), ...spec.body] });
 }
 
 /**

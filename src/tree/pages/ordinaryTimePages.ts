@@ -14,7 +14,7 @@ import {
 } from "../../calendar/ordinaryTimePages.ts";
 import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
 import { headedSection } from "../../pages/anatomy.ts";
-import { formularyPage } from "../../pages/formularyPage.ts";
+import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
@@ -64,12 +64,11 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
   const week = Number(m.week);
   if (week === 1) {
     const name = "Čítania na všedné dni v cezročnom období";
-    return formularyPage({
+    return titledPage({
       path,
       kind: "weekdayCycleLists",
-      title: name,
+      name,
       body: [
-        h("p", { class: "titul" }, name.toUpperCase()),
         CYCLES.map((c) =>
           headedSection({ kind: "weekdayCycleLists", heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
         ),
@@ -77,13 +76,12 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
     });
   }
   const name = `Čítania ${week}. nedele v cezročnom období`;
-  return formularyPage({
+  return titledPage({
     path,
     // Readings only, like the optional readings of Lent.
     kind: "lentOptionalReadings",
-    title: name,
+    name,
     body: [
-      h("p", { class: "titul" }, name.toUpperCase()),
       LETTERS.map((l) => [
         h("p", { class: "modlitba" }, `ROK ${l} – `, h("a", { href: relativeHref(path, sundayFormularyPath(week, l)) }, "formulár omše")),
         h("div", { class: "lekcie" }, sample.readings(`${name}, rok ${l}`, { second: true, lent: false }), sample.gospel(`${name}, rok ${l}`)),
@@ -103,12 +101,11 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
   const path = weekPagePath(week);
   const link = (to: PagePath, text: string) => h("a", { href: relativeHref(path, to) }, text);
   const name = `${week}. týždeň v cezročnom období`;
-  return formularyPage({
+  return titledPage({
     path,
     kind: null,
-    title: name,
+    name,
     body: [
-      h("p", { class: "titul" }, name.toUpperCase()),
       dateLinks,
       h(
         "table",

@@ -1,7 +1,7 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
-import { formularyPage } from "../../pages/formularyPage.ts";
+import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
@@ -97,11 +97,11 @@ const christmasChoice = (path: PagePath): PageDescription => {
 
 /** A rite page linked from a formulary: it loads the Advent program, and nothing on it reacts to taps. */
 const ritePage = (path: PagePath, name: string): PageDescription =>
-  formularyPage({
+  titledPage({
     path,
     kind: "advent",
-    title: name,
-    body: [h("p", { class: "titul" }, name.toUpperCase()), rubricLine(sample.rubric(name)), prayerText(sample.prayer("Modlitba nad ľudom", name)), sample.text(name, "obrad")],
+    name,
+    body: [rubricLine(sample.rubric(name)), prayerText(sample.prayer("Modlitba nad ľudom", name)), sample.text(name, "obrad")],
   });
 
 const RITE_PAGES: Record<PagePath, string> = {
@@ -113,22 +113,21 @@ const RITE_PAGES: Record<PagePath, string> = {
 /** The optional readings of a week of Lent: readings only. */
 const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
   const name = `Fakultatívne čítania – ${m.week}. pôstny týždeň`;
-  return formularyPage({
+  return titledPage({
     path,
     kind: "lentOptionalReadings",
-    title: name,
-    body: [h("p", { class: "titul" }, name.toUpperCase()), h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name))],
+    name,
+    body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name))],
   });
 };
 
 const sacredHeartDevotion = (path: PagePath): PageDescription => {
   const name = "Pobožnosť k Najsvätejšiemu Srdcu Ježišovmu";
-  return formularyPage({
+  return titledPage({
     path,
     kind: "sacredHeartDevotion",
-    title: name,
+    name,
     body: [
-      h("p", { class: "titul" }, name.toUpperCase()),
       rubricLine(sample.rubric(name)),
       headedSection({ kind: "sacredHeartDevotion", heading: "button_1", caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU", form: "partLine", content: sample.text("Litánie", name) }),
       prayerText(sample.prayer("Modlitba nad ľudom", name)),

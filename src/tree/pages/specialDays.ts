@@ -10,7 +10,7 @@ import {
   prayerText,
   rubricLine,
 } from "../../pages/anatomy.ts";
-import { formularyPage } from "../../pages/formularyPage.ts";
+import { titledPage } from "../../pages/formularyPage.ts";
 import { choiceLabels, gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h } from "../html.ts";
@@ -70,12 +70,11 @@ const holyThursday = (path: PagePath): PageDescription => {
 const goodFriday = (path: PagePath): PageDescription => {
   const kind = "goodFriday";
   const name = "Veľký piatok – Slávenie utrpenia a smrti Pána";
-  return formularyPage({
+  return titledPage({
     path,
     kind,
-    title: name,
+    name,
     body: [
-      h("p", { class: "titul" }, name.toUpperCase()),
       rubricLine(sample.rubric(name)),
       wordOfGod("post", "heading"),
       h("div", { class: "lekcie" }, sample.readings(name, { second: true, lent: true }), sample.gospel(`${name}, pašie`)),
@@ -120,12 +119,11 @@ const easterVigil = (path: PagePath): PageDescription => {
   const phrase = (heading: string, sentence: readonly [string, string, string], part: string) =>
     phraseSection(kind, heading, sentence, sample.text(part, name));
   const mass = (...ids: Parameters<typeof orderOfMassSections>[2]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.easterVigil, ids);
-  return formularyPage({
+  return titledPage({
     path,
     kind,
-    title: name,
+    name,
     body: [
-      h("p", { class: "titul" }, name.toUpperCase()),
       partHeading("SLÁVNOSŤ SVETLA"),
       rubricLine(sample.rubric(`${name}, požehnanie ohňa a svieca`)),
       caption("VEĽKONOČNÝ CHVÁLOSPEV"),
