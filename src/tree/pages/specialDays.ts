@@ -139,8 +139,8 @@ const easterVigil = (path: PagePath): PageDescription => {
         { class: "lekcie" },
         sample.text("Epištola", name),
         sample.text("Slávnostné Aleluja", name),
-        sample.gospel(name),
       ),
+      // The Gospel of the cycle year: year A at load, the labels pick another.
       choiceLabels(path, labels([8, 9, 10], (_, i) => `ROK ${"ABC"[i]}`)),
       h("div", { id: "evanjelium" }, h("div", { class: "lekcie" }, sample.gospel(`${name}, rok A`))),
       partHeading("KRSTNÁ LITURGIA"),
