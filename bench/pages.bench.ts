@@ -16,7 +16,12 @@ interface BenchPage {
 }
 
 // The pages run on the real clock: a faked clock replaces the timers the measurement reads.
-export const BENCH_PAGES: readonly BenchPage[] = [{ path: "Orvek-i.htm" }];
+export const BENCH_PAGES: readonly BenchPage[] = [
+  { path: "Orvek-i.htm" },
+  // A long formulary: the library from its local copy, the toggle program, ten insert
+  // programs and a repeated library load before the preface labels.
+  { path: "3.Post/3PneA.htm" },
+];
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
 const WARMUP = 5;

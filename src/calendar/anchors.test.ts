@@ -5,10 +5,13 @@ import {
   baptismOfTheLord,
   easterSunday,
   firstSundayOfAdvent,
+  fourthSundayOfAdvent,
+  holyFamily,
   nav,
   nrLentEaster,
   nrOrdinaryTimeEarly,
   nrOrdinaryTimeLate,
+  secondSundayAfterChristmas,
   segmentDayIndex,
 } from "./anchors.ts";
 import { addDays, calendarDate, daysBetween } from "./calendarDate.ts";
@@ -81,4 +84,19 @@ test("the Lent anchor's extremes: 10 March 2038 and 7 February 2035 and 2046", (
 test("no index in a year without a row", () => {
   assert.equal(segmentDayIndex(calendarDate(2081, 1, 1), nav), undefined);
   assert.equal(segmentDayIndex(calendarDate(2019, 12, 1), nav), undefined);
+});
+
+test("the Sundays around Christmas fall where their rules put them, in every year", () => {
+  for (let y = 2020; y <= 2080; y++) {
+    const fourth = fourthSundayOfAdvent(y);
+    assert.ok(fourth.weekday === 0 && fourth.month === 12 && fourth.day >= 18 && fourth.day <= 24, `${y}`);
+    const family = holyFamily(y);
+    const christmasOnSunday = calendarDate(y, 12, 25).weekday === 0;
+    assert.deepEqual([family.month, family.weekday], christmasOnSunday ? [12, 5] : [12, 0], `${y}`);
+    assert.ok(christmasOnSunday ? family.day === 30 : family.day >= 26, `${y}`);
+    const second = secondSundayAfterChristmas(y);
+    const sundayIn2To5 = [2, 3, 4, 5].find((d) => calendarDate(y, 1, d).weekday === 0);
+    assert.equal(second?.day, sundayIn2To5, `${y}`);
+    if (second) assert.equal(second.weekday, 0);
+  }
 });

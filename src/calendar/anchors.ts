@@ -36,8 +36,34 @@ export function baptismOfTheLord(year: number): CalendarDate {
   return addDays(january13, -january13.weekday);
 }
 
-/** The years that have a row in every year anchor table. */
+/** The fourth Sunday of Advent: the Sunday from 18 to 24 December. */
+export function fourthSundayOfAdvent(year: number): CalendarDate {
+  return addDays(firstSundayOfAdvent(year), 21);
+}
+
+/**
+ * The Holy Family: the Sunday from 26 to 31 December; Friday 30 December when Christmas is a
+ * Sunday, so that no Sunday falls within the octave.
+ */
+export function holyFamily(year: number): CalendarDate {
+  const december31 = calendarDate(year, 12, 31);
+  const sunday = addDays(december31, -december31.weekday);
+  return sunday.day === 25 ? calendarDate(year, 12, 30) : sunday;
+}
+
+/** The second Sunday after Christmas: the Sunday from 2 to 5 January, in the years that have one. */
+export function secondSundayAfterChristmas(year: number): CalendarDate | undefined {
+  const january5 = calendarDate(year, 1, 5);
+  return january5.weekday <= 3 ? addDays(january5, -january5.weekday) : undefined;
+}
+
+/** The years that have a row in every year table of the season segments. */
 export const ANCHOR_YEARS = { first: 2020, last: 2080 } as const;
+
+/** A rule per civil year, kept to 2020–2080 as the calendar's year tables are. */
+export function yearTable<T>(rule: (year: number) => T): (year: number) => T | undefined {
+  return (year) => (year >= ANCHOR_YEARS.first && year <= ANCHOR_YEARS.last ? rule(year) : undefined);
+}
 
 /**
  * A table keyed by civil year, 2020–2080, whose row is minus the `getDOY` of the segment's
@@ -46,8 +72,7 @@ export const ANCHOR_YEARS = { first: 2020, last: 2080 } as const;
 export type YearAnchorTable = (year: number) => number | undefined;
 
 function yearAnchorTable(anchorDay: (year: number) => CalendarDate): YearAnchorTable {
-  return (year) =>
-    year >= ANCHOR_YEARS.first && year <= ANCHOR_YEARS.last ? -getDOY(anchorDay(year)) : undefined;
+  return yearTable((year) => -getDOY(anchorDay(year)));
 }
 
 /** `nav`: the first Sunday of Advent (AdventWeeks). */

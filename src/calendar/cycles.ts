@@ -31,6 +31,12 @@ export function cycleLetter(cycle: SundayCycle, rule: LetterRule): CycleLetter {
   return LETTERS[rule][cycle];
 }
 
+/** The cycle letter of a civil year under `rule`; undefined outside 2019–2081. */
+export function sundayLetter(year: number, rule: LetterRule): CycleLetter | undefined {
+  const cycle = sundayCycle(year);
+  return cycle === undefined ? undefined : cycleLetter(cycle, rule);
+}
+
 /** The two-year cycle of Ordinary Time weekday readings, in any year: 1 odd, 2 even. */
 export type WeekdayCycle = 1 | 2;
 

@@ -13,7 +13,7 @@ import {
   WEEK_NUMBERS,
   weekdayFormularyPath,
   weekPagePath,
-} from "./weekPages.ts";
+} from "../calendar/ordinaryTimePages.ts";
 
 /**
  * The pages the tree will hold that a week page's links can reach, by the page schemes.

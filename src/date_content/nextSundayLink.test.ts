@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { nextSundayLink, nextSundayTarget } from "./nextSundayLink.ts";
-import { WEEK_NUMBERS } from "./weekPages.ts";
+import { WEEK_NUMBERS } from "../calendar/ordinaryTimePages.ts";
 
 function href(week: number, year: number): string | undefined {
   return nextSundayLink(week, year).match(/<a href='([^']*)'>/)?.[1];

@@ -2,7 +2,7 @@ import { cycleLetter, sundayCycleByRule } from "../calendar/cycles.ts";
 import { linkForLetter } from "../calendar/liturgicalDay.ts";
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import { adventLinks } from "../calendar/segments/adventWeeks.ts";
-import { LAST_WEEK, weekPagePath, weekSundayPath, type WeekNumber } from "./weekPages.ts";
+import { LAST_WEEK, weekPagePath, weekSundayPath, type WeekNumber } from "../calendar/ordinaryTimePages.ts";
 
 /**
  * The Sunday that opens the following week, in the cycle of the civil year computed by its

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { addDays, calendarDate, type Weekday } from "../calendar/calendarDate.ts";
 import { todayLink, todayLinkTarget } from "./todayLink.ts";
-import { WEEK_NUMBERS } from "./weekPages.ts";
+import { WEEK_NUMBERS } from "../calendar/ordinaryTimePages.ts";
 
 /** The link as the week page writes it, relative to `5.Cez.rok/`. */
 function href(week: number, y: number, m: number, d: number): string | undefined {

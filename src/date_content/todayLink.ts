@@ -2,7 +2,7 @@ import type { CalendarDate } from "../calendar/calendarDate.ts";
 import { cycleLetter, sundayCycle, weekdayCycle } from "../calendar/cycles.ts";
 import { WeekdayNames } from "../calendar/names.ts";
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
-import { weekdayFormularyPath, weekPagePath, weekSundayPath, type WeekNumber } from "./weekPages.ts";
+import { weekdayFormularyPath, weekPagePath, weekSundayPath, type WeekNumber } from "../calendar/ordinaryTimePages.ts";
 
 /**
  * Today's formulary within the page's own week, whatever week the date falls in: a weekday by

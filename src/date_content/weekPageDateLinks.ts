@@ -1,5 +1,5 @@
 import { h, program, type Node } from "../tree/html.ts";
-import { isWeekNumber } from "./weekPages.ts";
+import { isWeekNumber } from "../calendar/ordinaryTimePages.ts";
 
 const programDir = "src/date_content/programs";
 export const TODAY_LINK_PROGRAM = `${programDir}/todayLink.program.ts`;

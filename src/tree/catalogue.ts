@@ -1,11 +1,14 @@
 import type { PagePath } from "../calendar/pagePath.ts";
+import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE } from "../pages/library.ts";
+import { insertProgramFiles } from "../pages/orderOfMass.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
+import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages()];
+  return [...calendarPages(), ...seasonPages()];
 }
 
 /** A file of the tree that is not a rendered page. */
@@ -17,5 +20,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [];
+  return [...insertProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
 }

@@ -9,7 +9,7 @@ export interface PageDescription {
   readonly title: string;
   /** Style sheets, as paths relative to the top folder. */
   readonly stylesheets: readonly PagePath[];
-  /** Head content after the charset, viewport, title and style sheets. */
+  /** Head programs, after the charset and viewport, before the style sheets and title. */
   readonly head?: readonly Node[];
   readonly bodyAttrs?: Attrs;
   readonly body: readonly Node[];
@@ -19,9 +19,9 @@ export function renderPage(page: PageDescription, source: ProgramSource): string
   const head: Node[] = [
     h("meta", { charset: page.encoding }),
     h("meta", { name: "viewport", content: "width=device-width, initial-scale=1" }),
-    h("title", {}, page.title),
-    page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
     page.head,
+    page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
+    h("title", {}, page.title),
   ];
   const html = h("html", { lang: "sk" }, h("head", {}, head), h("body", page.bodyAttrs ?? {}, page.body));
   return `<!DOCTYPE html>\n${renderNode(html, source)}\n`;

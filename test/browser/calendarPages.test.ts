@@ -2,22 +2,17 @@ import assert from "node:assert/strict";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
-import type { Browser } from "playwright-core";
-import { SEASON_LINE_AT_LOAD } from "../../src/tree/pages/calendarPages.ts";
-import { launchBrowser, openPage, startServer, treeFile, ZONES, type WallTime } from "./harness.ts";
+import { test } from "node:test";
+import { calendarPagePath, SEASON_LINE_AT_LOAD } from "../../src/tree/pages/calendarPages.ts";
+import { openPage, startServer, treeFile, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = useBrowser();
 
-const TODAY = "Orvek-i.htm";
-const TOMORROW = "Orvek-i+1.htm";
+const TODAY = calendarPagePath(0);
+const TOMORROW = calendarPagePath(1);
 
 async function readCalendar(pagePath: string, timezoneId: string, at: WallTime, file?: string, server?: string) {
-  const opened = await openPage(browser, pagePath, { timezoneId, at, file, server });
+  const opened = await openPage(browser(), pagePath, { timezoneId, at, file, server });
   try {
     return await opened.page.evaluate(() => {
       const link = document.querySelector("#obdobia a");

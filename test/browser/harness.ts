@@ -6,6 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { after, before } from "node:test";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { AddressInfo } from "node:net";
 import { TREE } from "../../src/tree/build.ts";
@@ -26,6 +27,16 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
+}
+
+/** One browser for the tests of a file: launched before them, closed after; call at top level. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser!;
 }
 
 /** A local wall-clock time in a zone: [year, month, day, hour, minute]. */

@@ -7,7 +7,7 @@ import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { weekPageDateLinks } from "../../src/date_content/weekPageDateLinks.ts";
-import { weekPagePath } from "../../src/date_content/weekPages.ts";
+import { weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/tree/encoding.ts";

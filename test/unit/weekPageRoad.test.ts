@@ -10,7 +10,7 @@ import { addDays, daysBetween, type CalendarDate } from "../../src/calendar/cale
 import { WeekdayNames } from "../../src/calendar/names.ts";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { todayLink } from "../../src/date_content/todayLink.ts";
-import { WEEK_NUMBERS, weekPagePath } from "../../src/date_content/weekPages.ts";
+import { WEEK_NUMBERS, weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
 import { linkTarget } from "../support/links.ts";
 
 const nn = (n: number) => String(n).padStart(2, "0");

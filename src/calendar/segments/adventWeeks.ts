@@ -1,9 +1,17 @@
 import { nav, segmentDayIndex } from "../anchors.ts";
 import type { CalendarDate, Weekday } from "../calendarDate.ts";
-import { cycleLetter, sundayCycle, type CycleLetter } from "../cycles.ts";
-import { linkForLetter, linkPages, type LinkVariant, type LiturgicalDay, type SegmentLink } from "../liturgicalDay.ts";
+import { sundayLetter } from "../cycles.ts";
+import {
+  formularyLink,
+  linkForLetter,
+  linkPages,
+  perLetter,
+  type LinkVariant,
+  type LiturgicalDay,
+  type SegmentLink,
+} from "../liturgicalDay.ts";
 import { DayCode, WeekdayNames } from "../names.ts";
-import { pagePath, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../pagePath.ts";
+import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../pagePath.ts";
 
 /** Positions 0–19: the first Sunday of Advent to the Friday after the third Sunday. */
 const LINKED_DAYS = 20;
@@ -37,16 +45,9 @@ export const adventLinks: readonly SegmentLink[] = /* @__PURE__ */ (() => {
     pagePath(SeasonFolder.advent, `${twoDigits(order++)}-${week}${DayCode[weekday]}${letter}.htm`);
   return Array.from({ length: LINKED_DAYS }, (_, i): SegmentLink => {
     const weekday = (i % 7) as Weekday;
-    if (weekday !== 0) return page(weekOf(i), weekday);
-    const [A, B, C] = (["A", "B", "C"] as const).map((l) => page(weekOf(i), 0, l));
-    return { A: A!, B: B!, C: C! };
+    return weekday === 0 ? perLetter((letter) => page(weekOf(i), 0, letter)) : page(weekOf(i), weekday);
   });
 })();
-
-function adventLetter(year: number): CycleLetter | undefined {
-  const cycle = sundayCycle(year);
-  return cycle === undefined ? undefined : cycleLetter(cycle, "advent");
-}
 
 /** The Advent weekday or Sunday of `date`, from the first Sunday to the Friday of week 3. */
 export function adventWeeks(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
@@ -54,16 +55,12 @@ export function adventWeeks(date: CalendarDate, variant: LinkVariant = "calendar
   if (index === undefined) return undefined;
   const entry = adventLinks[index];
   if (entry === undefined) return undefined;
-  const link = linkForLetter(entry, () => adventLetter(date.year));
+  const link = linkForLetter(entry, () => sundayLetter(date.year, "advent"));
   if (link === undefined) return undefined;
-  return {
-    label: advent[index]!,
-    link: variant === "readings" ? withReadingsAnchor(link) : link,
-    seasonClass: "advent",
-  };
+  return { label: advent[index]!, link: formularyLink(link, variant), seasonClass: "advent" };
 }
 
-/** Every page the link table can name, without anchor. */
+/** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function adventWeeksPages(): PagePath[] {
   return adventLinks.flatMap(linkPages);
 }

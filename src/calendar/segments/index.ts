@@ -2,6 +2,11 @@ import type { CalendarDate } from "../calendarDate.ts";
 import type { LinkVariant, LiturgicalDay } from "../liturgicalDay.ts";
 import type { PagePath } from "../pagePath.ts";
 import { adventWeeks, adventWeeksPages } from "./adventWeeks.ts";
+import { christmasTide, christmasTidePages } from "./christmasTide.ts";
+import { lentEaster, lentEasterPages } from "./lentEaster.ts";
+import { ordinaryTimeEarly, ordinaryTimeEarlyPages } from "./ordinaryTimeEarly.ts";
+import { ordinaryTimeLate, ordinaryTimeLatePages } from "./ordinaryTimeLate.ts";
+import { secondSundayAfterChristmas, secondSundayAfterChristmasPages } from "./secondSundayAfterChristmas.ts";
 
 /**
  * The season segments in the order their programs stand on a calendar page: where two
@@ -11,12 +16,17 @@ import { adventWeeks, adventWeeksPages } from "./adventWeeks.ts";
 export interface SeasonSegmentEntry {
   readonly name: string;
   readonly resolve: (date: CalendarDate, variant?: LinkVariant) => LiturgicalDay | undefined;
-  /** Every page the segment's calendar link table can name, without anchor. */
+  /** Every page the segment's calendar and readings link tables can name, without anchor. */
   readonly pages: () => PagePath[];
 }
 
 export const SEASON_SEGMENTS: readonly SeasonSegmentEntry[] = [
   { name: "AdventWeeks", resolve: adventWeeks, pages: adventWeeksPages },
+  { name: "ChristmasTide", resolve: christmasTide, pages: christmasTidePages },
+  { name: "SecondSundayAfterChristmas", resolve: secondSundayAfterChristmas, pages: secondSundayAfterChristmasPages },
+  { name: "OrdinaryTimeEarly", resolve: ordinaryTimeEarly, pages: ordinaryTimeEarlyPages },
+  { name: "OrdinaryTimeLate", resolve: ordinaryTimeLate, pages: ordinaryTimeLatePages },
+  { name: "LentEaster", resolve: lentEaster, pages: lentEasterPages },
 ];
 
 /** The season line a calendar page shows for `date`: the last segment with an entry wins. */

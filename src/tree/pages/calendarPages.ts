@@ -21,11 +21,11 @@ const programDir = "src/calendar/programs";
 export const CALENDAR_PROGRAMS = [
   { name: "DateHeader", entry: `${programDir}/dateHeader.program.ts` },
   { name: "AdventWeeks", entry: `${programDir}/adventWeeks.program.ts` },
-  { name: "ChristmasTide", entry: null },
-  { name: "SecondSundayAfterChristmas", entry: null },
-  { name: "OrdinaryTimeEarly", entry: null },
-  { name: "OrdinaryTimeLate", entry: null },
-  { name: "LentEaster", entry: null },
+  { name: "ChristmasTide", entry: `${programDir}/christmasTide.program.ts` },
+  { name: "SecondSundayAfterChristmas", entry: `${programDir}/secondSundayAfterChristmas.program.ts` },
+  { name: "OrdinaryTimeEarly", entry: `${programDir}/ordinaryTimeEarly.program.ts` },
+  { name: "OrdinaryTimeLate", entry: `${programDir}/ordinaryTimeLate.program.ts` },
+  { name: "LentEaster", entry: `${programDir}/lentEaster.program.ts` },
   { name: "SaintOfDayLine", entry: null },
   { name: "SecondCelebrationLine", entry: null },
 ] as const satisfies readonly { name: string; entry: string | null }[];

@@ -8,7 +8,7 @@ import {
   weekdayFormularyPath,
   weekPagePath,
   weekSundayPath,
-} from "./weekPages.ts";
+} from "./ordinaryTimePages.ts";
 
 test("the 34 week pages: 01t, 02ne … 33ne, 34t", () => {
   assert.equal(WEEK_NUMBERS.length, 34);

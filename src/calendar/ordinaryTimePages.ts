@@ -1,11 +1,12 @@
-import type { Weekday } from "../calendar/calendarDate.ts";
-import type { CycleLetter, WeekdayCycle } from "../calendar/cycles.ts";
-import { DayCode } from "../calendar/names.ts";
-import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../calendar/pagePath.ts";
+import type { Weekday } from "./calendarDate.ts";
+import type { CycleLetter, WeekdayCycle } from "./cycles.ts";
+import { DayCode } from "./names.ts";
+import { pagePath, SeasonFolder, twoDigits, type PagePath } from "./pagePath.ts";
 
 /**
- * The Ordinary Time week pages and the formulary schemes their links build. The calendar, the
- * tree catalogue and the link checks take these paths from here.
+ * The page schemes of Ordinary Time: week pages, weekday and Sunday formularies, Sunday
+ * readings pages, Christ the King. The season lines, the week pages' own links, the tree
+ * catalogue and the link checks all take these paths from here.
  */
 
 /** An Ordinary Time week, 1 to 34: the constant of its week page. */
@@ -65,4 +66,10 @@ export function weekSundayPath(week: WeekNumber, letter: CycleLetter): PagePath 
   if (week === FIRST_WEEK) return baptismOfTheLordPath(letter);
   if (week === LAST_WEEK) return christTheKingPath(letter);
   return sundayFormularyPath(week, letter);
+}
+
+/** The readings page of the Sunday that opens `week`, in its week folder (`07/T07.htm`). */
+export function sundayReadingsPath(week: WeekNumber): PagePath {
+  assertWeek(week);
+  return pagePath(SeasonFolder.ordinaryTime, twoDigits(week), `T${twoDigits(week)}.htm`);
 }

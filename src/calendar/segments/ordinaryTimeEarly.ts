@@ -1,0 +1,37 @@
+import { nrOrdinaryTimeEarly, segmentDayIndex } from "../anchors.ts";
+import type { CalendarDate } from "../calendarDate.ts";
+import { weekdayCycle } from "../cycles.ts";
+import type { LinkVariant, LiturgicalDay } from "../liturgicalDay.ts";
+import type { PagePath } from "../pagePath.ts";
+import {
+  ordinaryTimeLabels,
+  ordinaryTimePlace,
+  ordinaryTimeReadingsLink,
+  ordinaryTimePages,
+  weekPageOf,
+} from "./ordinaryTime.ts";
+
+/** Monday of week 1 (the day after the Baptism) to the tenth Sunday: indexes 0–62. */
+const DAYS = 63;
+const FIRST_WEEK = 1;
+
+/** Label table `rok1`. */
+export const rok1: readonly string[] = /* @__PURE__ */ ordinaryTimeLabels(FIRST_WEEK, DAYS);
+
+/**
+ * Ordinary Time weeks 1 to 9. The calendar pages link the week page of the day's week, from
+ * its Sunday to the Saturday (`01t.htm` for the days before the second Sunday, `10ne.htm` on
+ * the tenth Sunday), as they do for the later weeks; the readings programs link each day's page.
+ */
+export function ordinaryTimeEarly(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
+  const index = segmentDayIndex(date, nrOrdinaryTimeEarly);
+  if (index === undefined || index < 0 || index >= DAYS) return undefined;
+  const place = ordinaryTimePlace(FIRST_WEEK, index);
+  const link = variant === "readings" ? ordinaryTimeReadingsLink(place, weekdayCycle(date.year)) : weekPageOf(place);
+  return { label: rok1[index]!, link, seasonClass: "rok" };
+}
+
+/** Every page the calendar and readings link tables can name. */
+export function ordinaryTimeEarlyPages(): PagePath[] {
+  return ordinaryTimePages(FIRST_WEEK, Array.from({ length: DAYS }, (_, i) => i));
+}

@@ -1,0 +1,46 @@
+import { nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
+import type { CalendarDate } from "../calendarDate.ts";
+import { sundayLetter, weekdayCycle } from "../cycles.ts";
+import { linkForLetter, linkPages, perLetter, type LinkVariant, type LiturgicalDay } from "../liturgicalDay.ts";
+import { christTheKingPath } from "../ordinaryTimePages.ts";
+import type { PagePath } from "../pagePath.ts";
+import { ordinaryTimeLabels, ordinaryTimePages, ordinaryTimePlace, ordinaryTimeReadingsLink, weekPageOf } from "./ordinaryTime.ts";
+
+/** Monday of week 6 to the Saturday before the first Sunday of Advent: indexes 0–201. */
+const DAYS = 202;
+const FIRST_WEEK = 6;
+/** The Sunday of week 34. */
+const CHRIST_THE_KING = 195;
+
+/** Label table `rok2`. */
+export const rok2: readonly string[] = /* @__PURE__ */ (() => {
+  const labels = ordinaryTimeLabels(FIRST_WEEK, DAYS);
+  labels[CHRIST_THE_KING] = "Nedeľa Krista Kráľa";
+  return labels;
+})();
+
+/** Both variants link Christ the King to its formulary of the Sunday cycle. */
+const CHRIST_THE_KING_PAGES = perLetter(christTheKingPath);
+
+/**
+ * Ordinary Time weeks 6 to 34. The calendar pages link the week page of the day's week, from
+ * its Sunday to the Saturday; the readings programs link each day's page.
+ */
+export function ordinaryTimeLate(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
+  const index = segmentDayIndex(date, nrOrdinaryTimeLate);
+  if (index === undefined || index < 0 || index >= DAYS) return undefined;
+  const label = rok2[index]!;
+  if (index === CHRIST_THE_KING) {
+    const link = linkForLetter(CHRIST_THE_KING_PAGES, () => sundayLetter(date.year, "plain"));
+    return link === undefined ? undefined : { label, link, seasonClass: "kral" };
+  }
+  const place = ordinaryTimePlace(FIRST_WEEK, index);
+  const link = variant === "readings" ? ordinaryTimeReadingsLink(place, weekdayCycle(date.year)) : weekPageOf(place);
+  return { label, link, seasonClass: "rok" };
+}
+
+/** Every page the calendar and readings link tables can name. */
+export function ordinaryTimeLatePages(): PagePath[] {
+  const indexes = Array.from({ length: DAYS }, (_, i) => i).filter((i) => i !== CHRIST_THE_KING);
+  return [...ordinaryTimePages(FIRST_WEEK, indexes), ...linkPages(CHRIST_THE_KING_PAGES)];
+}

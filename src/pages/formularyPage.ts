@@ -1,0 +1,40 @@
+import { pagePath, type PagePath } from "../calendar/pagePath.ts";
+import type { PageEncoding } from "../tree/encoding.ts";
+import { h, type Node } from "../tree/html.ts";
+import type { PageDescription } from "../tree/page.ts";
+import { libraryLoad } from "./library.ts";
+import { sectionToggleProgram, type PageKind } from "./pageKinds.ts";
+
+/** The style sheet of the formulary, rite and index pages (the classes of the page anatomy). */
+export const FORMULARY_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "formular.css");
+
+export interface FormularyPageSpec {
+  readonly path: PagePath;
+  readonly title: string;
+  /** The kind whose toggle program the page carries; none for the pages without programs. */
+  readonly kind: PageKind | null;
+  readonly body: readonly Node[];
+  readonly encoding?: PageEncoding;
+}
+
+/** A page whose body opens with its name, in capitals, as the title line. */
+export function titledPage(spec: Omit<FormularyPageSpec, "title"> & { readonly name: string }): PageDescription {
+  const { name, ...rest } = spec;
+  return formularyPage({ ...rest, title: name, body: [h("p", { class: "titul" }, name.toUpperCase()), ...spec.body] });
+}
+
+/**
+ * A `FormularyPage`: after the code page and the viewport, the public library load, the
+ * fallback loader for the page's depth, the kind's toggle program, then style and title.
+ */
+export function formularyPage(spec: FormularyPageSpec): PageDescription {
+  return {
+    path: spec.path,
+    encoding: spec.encoding ?? "windows-1250",
+    title: spec.title,
+    stylesheets: [FORMULARY_STYLESHEET],
+    head: spec.kind === null ? [] : [...libraryLoad(spec.path), sectionToggleProgram(spec.kind)],
+    bodyAttrs: { lang: "sk" },
+    body: spec.body,
+  };
+}

@@ -1,0 +1,229 @@
+import * as sample from "../../content/samples.ts";
+import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
+import { h, type Node } from "../tree/html.ts";
+import type { PageDescription } from "../tree/page.ts";
+import {
+  antiphonText,
+  band,
+  caption,
+  headedSection,
+  partHeading,
+  prayerText,
+  rubricLine,
+  type SeasonBand,
+} from "./anatomy.ts";
+import { formularyPage } from "./formularyPage.ts";
+import { libraryLoad } from "./library.ts";
+import {
+  extraEucharisticPrayerSection,
+  orderOfMassSection,
+  sectionsOf,
+  type OrderOfMassPlan,
+  type OrderOfMassSectionId,
+} from "./orderOfMass.ts";
+import type { PageKind } from "./pageKinds.ts";
+
+/** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
+export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | "closedAdventLine" | "none";
+
+export interface ChoiceLabel {
+  readonly id: string;
+  /** The `LabelTag` element wrapping the label's text (`p11` …). */
+  readonly tag: string;
+  readonly text: string;
+}
+
+/**
+ * A choice block's labels as the page places them; the choosers and the highlight come with
+ * the text choosers. Before the highlight the library is loaded again, but on the pages whose
+ * head load serves (the third Sundays of Advent).
+ */
+export interface ChoiceBlock {
+  readonly labels: readonly ChoiceLabel[];
+  readonly repeatLoad: boolean;
+}
+
+/** Where a page's own headed parts stand among the parts of the Mass. */
+export interface OwnParts {
+  /** after the title line (the vigil of the year's first day, the Triduum's rites) */
+  readonly opening?: Node;
+  /** inside the readings, before the Gospel (a sequence) */
+  readonly beforeGospel?: Node;
+  /** after the Gospel (the evening Gospel, the Epiphany announcement, the washing of feet) */
+  readonly afterGospel?: Node;
+  /** after the Creed (the renewal of marriage vows) */
+  readonly afterCreed?: Node;
+  /** closing rubric notes */
+  readonly closing?: Node;
+}
+
+export interface MassFormulary {
+  readonly path: PagePath;
+  readonly kind: PageKind;
+  /** The day's name: the page title and, in capitals, the title line. */
+  readonly name: string;
+  /** The cycle year where the page serves one year ("rok A"). */
+  readonly year?: string;
+  /** The degree of the celebration, in red after the title line. */
+  readonly degree?: string;
+  readonly band: SeasonBand;
+  /** The Order of Mass of the day, with the sections it holds. */
+  readonly orderOfMass: OrderOfMassPlan;
+  readonly gloria: GloriaForm;
+  /** The Chrism Mass sings the Gloria before the introductory rites. */
+  readonly gloriaFirst?: boolean;
+  readonly creed: boolean;
+  /** The readings anchor in the band, or in a centred heading (Ash Wednesday …). */
+  readonly wordAnchor?: "band" | "heading";
+  readonly riteLink?: { readonly text: string; readonly page: PagePath };
+  readonly readings: sample.ReadingsShape;
+  /** A link after the readings: year A's readings, the week's optional readings. */
+  readonly readingsLink?: { readonly text: string; readonly page: PagePath; readonly anchor?: boolean; readonly note?: boolean };
+  /** The Gospel of the year labels and the `evanjelium` element (the Easter Vigil, Easter Sunday). */
+  readonly gospelOfYear?: { readonly block: ChoiceBlock; readonly emptyAtLoad: boolean };
+  readonly intercessionsChoice?: ChoiceBlock;
+  readonly prefaceChoice?: ChoiceBlock;
+  readonly extraPrayers?: "56kanon";
+  /** Lent weekdays: "MODLITBA NAD ĽUDOM (podľa ľubovôle)". */
+  readonly overPeople?: boolean;
+  readonly own?: OwnParts;
+}
+
+const GLORIA_NAME = "Sláva Bohu na výsostiach";
+
+function titleLine(f: MassFormulary): Node {
+  return [
+    h("p", { class: "titul" }, f.name.toUpperCase(), f.year && ` – ${f.year}`),
+    f.degree && h("p", { class: "stupen" }, f.degree),
+  ];
+}
+
+export function gloriaPart(kind: PageKind, form: GloriaForm, caption = `Hymnus ${GLORIA_NAME}`): Node {
+  const omitted = (end: string) => rubricLine("Hymnus ", h("span", { class: "cierna" }, GLORIA_NAME), ` ${end}`);
+  switch (form) {
+    case "hymn":
+      return headedSection({ kind, heading: "button_01", caption, form: "prayerLine", content: sample.gloria() });
+    case "omittedAdventSunday":
+      return omitted("sa vynecháva.");
+    case "omittedLentSunday":
+      return omitted("sa vynechá.");
+    case "closedAdventLine":
+      return h("div", { hidden: true }, omitted("sa vynecháva."));
+    case "none":
+      return null;
+  }
+}
+
+export function creedPart(kind: PageKind): Node {
+  return headedSection({
+    kind,
+    heading: "button_02",
+    caption: "Vyznanie viery",
+    form: "prayerLine",
+    content: [
+      headedSection({ kind, heading: "button_03", caption: "Verím v Boha", form: "innerLine", content: sample.creed("apostolic") }),
+      rubricLine("Alebo:"),
+      headedSection({ kind, heading: "button_04", caption: "Verím v jedného Boha", form: "innerLine", content: sample.creed("nicene") }),
+    ],
+  });
+}
+
+/** The labels of a choice block in one red line, then the repeated library load. */
+export function choiceLabels(page: PagePath, block: ChoiceBlock): Node {
+  return [
+    rubricLine(block.labels.map(({ id, tag, text }) => h("span", { id, class: "volba" }, "\u00a0", h("u", {}, h(tag, {}, text))))),
+    block.repeatLoad && libraryLoad(page, "choiceBlock"),
+  ];
+}
+
+export function prefacePart(f: Pick<MassFormulary, "path" | "name" | "prefaceChoice">): Node {
+  return [
+    caption("PREFÁCIA"),
+    f.prefaceChoice && choiceLabels(f.path, f.prefaceChoice),
+    h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(f.name))),
+    sample.prefaceDialogue(),
+    h("div", { id: "prefacia" }, sample.prefaceBody(f.name)),
+  ];
+}
+
+function readingsPart(f: MassFormulary): Node {
+  const gospel = f.gospelOfYear
+    ? [
+        sample.gospel(f.name),
+        choiceLabels(f.path, f.gospelOfYear.block),
+        h("div", { id: "evanjelium" }, f.gospelOfYear.emptyAtLoad ? null : h("div", { class: "lekcie" }, sample.gospel(`${f.name}, rok A`))),
+      ]
+    : sample.gospel(f.name);
+  const link = f.readingsLink;
+  return [
+    h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
+    link &&
+      h(
+        "p",
+        { class: "spev1" },
+        link.note ? ["(", h("a", { href: relativeHref(f.path, link.page) }, h("u", {}, link.text)), ")"] : h("a", { href: relativeHref(f.path, link.anchor ? withReadingsAnchor(link.page) : link.page) }, link.text),
+      ),
+  ];
+}
+
+/** The readings anchor: in the band, or in a centred heading on the days of their own rites. */
+export function wordOfGod(band_: SeasonBand, where: "band" | "heading"): Node {
+  const anchor = h("a", { id: "lekcie" });
+  return where === "band" ? band(band_, "LITURGIA SLOVA", anchor) : partHeading("Liturgia slova", anchor);
+}
+
+/** Those of `ids` that the plan holds, in the order given. */
+export function orderOfMassSections(page: PagePath, plan: OrderOfMassPlan, ids: readonly OrderOfMassSectionId[]): Node[] {
+  return ids.filter((id) => sectionsOf(plan).includes(id)).map((id) => orderOfMassSection(id, plan, page));
+}
+
+/** The body of a Mass formulary, its parts in the order of the Mass; a part a day lacks is absent. */
+export function massFormularyBody(f: MassFormulary): Node[] {
+  const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(f.path, f.orderOfMass, ids);
+  const gloria = gloriaPart(f.kind, f.gloria);
+  return [
+    titleLine(f),
+    f.own?.opening,
+    rubricLine("VSTUPNÝ SPEV"),
+    antiphonText(sample.antiphon("Vstupný spev", f.name)),
+    f.riteLink && h("p", {}, h("a", { href: relativeHref(f.path, f.riteLink.page) }, f.riteLink.text)),
+    f.gloriaFirst && gloria,
+    mass("uvod", "vyznavam", "kyrie"),
+    !f.gloriaFirst && gloria,
+    caption("KOLEKTA"),
+    prayerText(sample.prayer("Kolekta", f.name)),
+    wordOfGod(f.band, f.wordAnchor ?? "band"),
+    mass("slovo"),
+    readingsPart(f),
+    f.own?.afterGospel,
+    f.creed && creedPart(f.kind),
+    f.own?.afterCreed,
+    caption("PROSBY"),
+    f.intercessionsChoice && choiceLabels(f.path, f.intercessionsChoice),
+    h("div", { class: "prosby", id: f.intercessionsChoice ? "prosby" : undefined }, sample.intercessions(f.name)),
+    band(f.band, "LITURGIA EUCHARISTIE"),
+    mass("priprava"),
+    caption("NAD OBETNÝMI DARMI"),
+    prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
+    prefacePart(f),
+    mass("1kanon", "2kanon", "3kanon"),
+    f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers),
+    mass("prijimanie"),
+    rubricLine("SPEV NA PRIJÍMANIE"),
+    antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
+    caption("PO PRIJÍMANÍ"),
+    prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
+    f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
+    mass("zaver"),
+    f.own?.closing,
+  ];
+}
+
+/** The page title: the day's name with the cycle letter where the page serves one year. */
+export function formularyTitle(name: string, letter?: string): string {
+  return letter ? `${name} ${letter}` : name;
+}
+
+export function massFormularyPage(f: MassFormulary, letter?: string): PageDescription {
+  return formularyPage({ path: f.path, title: formularyTitle(f.name, letter), kind: f.kind, body: massFormularyBody(f) });
+}

@@ -1,0 +1,21 @@
+/**
+ * The operations the page programs use of the page library (jQuery 3), typed here; the
+ * library itself is loaded by the page head, never bundled into a program.
+ */
+export interface LibrarySet {
+  on(event: "click", handler: () => void): LibrarySet;
+  /** Show if hidden, hide if shown, at once (a block as a block, a span inline). */
+  toggle(): LibrarySet;
+}
+
+export interface PageLibrary {
+  /** Wraps one element found by `document.getElementById` (ids like `1kanon` are no selectors). */
+  (element: Element): LibrarySet;
+  /** Runs the callback once the document is ready. */
+  (ready: () => void): unknown;
+}
+
+/** The library the page loaded, or undefined when neither the public nor the local copy ran. */
+export function pageLibrary(): PageLibrary | undefined {
+  return (window as unknown as { jQuery?: PageLibrary }).jQuery;
+}

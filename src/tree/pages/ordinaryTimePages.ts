@@ -1,0 +1,145 @@
+import * as sample from "../../../content/samples.ts";
+import type { Weekday } from "../../calendar/calendarDate.ts";
+import type { CycleLetter, WeekdayCycle } from "../../calendar/cycles.ts";
+import { WeekdayNames } from "../../calendar/names.ts";
+import {
+  FIRST_WEEK,
+  LAST_WEEK,
+  sundayFormularyPath,
+  sundayReadingsPath,
+  WEEK_NUMBERS,
+  weekdayFormularyPath,
+  weekPagePath,
+  weekSundayPath,
+} from "../../calendar/ordinaryTimePages.ts";
+import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
+import { headedSection } from "../../pages/anatomy.ts";
+import { titledPage } from "../../pages/formularyPage.ts";
+import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import { h, type Node } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
+
+/**
+ * The pages of `5.Cez.rok`: the week pages, the Sunday and weekday formularies in the week
+ * folders, the Sunday readings pages and Christ the King.
+ */
+
+const LETTERS = ["A", "B", "C"] as const satisfies readonly CycleLetter[];
+const WEEKDAYS = [1, 2, 3, 4, 5, 6] as const satisfies readonly Exclude<Weekday, 0>[];
+const CYCLES = [1, 2] as const satisfies readonly WeekdayCycle[];
+
+const CYCLE_NAMES: Record<WeekdayCycle, string> = { 1: "cyklus I (nepárne roky)", 2: "cyklus II (párne roky)" };
+
+const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+  path,
+  kind: sunday ? "christTheKing" : "christmasWeekdays",
+  name,
+  band: "rok",
+  orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
+  gloria: sunday ? "hymn" : "none",
+  creed: sunday,
+  readings: { second: sunday, lent: false },
+  ...extra,
+});
+
+/** Links to the weekday formularies of one cycle, week by week: the two lists that follow the year's parity. */
+export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle): Node {
+  return h(
+    "ul",
+    { class: "zoznam" },
+    WEEK_NUMBERS.map((week) =>
+      h(
+        "li",
+        {},
+        `${week}. týždeň: `,
+        WEEKDAYS.map((d) => [" ", h("a", { href: relativeHref(from, weekdayFormularyPath(week, d, cycle)) }, WeekdayNames[d])]),
+      ),
+    ),
+  );
+}
+
+const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
+  const week = Number(m.week);
+  if (week === 1) {
+    const name = "Čítania na všedné dni v cezročnom období";
+    return titledPage({
+      path,
+      kind: "weekdayCycleLists",
+      name,
+      body: [
+        CYCLES.map((c) =>
+          headedSection({ kind: "weekdayCycleLists", heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
+        ),
+      ],
+    });
+  }
+  const name = `Čítania ${week}. nedele v cezročnom období`;
+  return titledPage({
+    path,
+    // Readings only, like the optional readings of Lent.
+    kind: "lentOptionalReadings",
+    name,
+    body: [
+      LETTERS.map((l) => [
+        h("p", { class: "modlitba" }, `ROK ${l} – `, h("a", { href: relativeHref(path, sundayFormularyPath(week, l)) }, "formulár omše")),
+        h("div", { class: "lekcie" }, sample.readings(`${name}, rok ${l}`, { second: true, lent: false }), sample.gospel(`${name}, rok ${l}`)),
+      ]),
+    ],
+  });
+};
+
+/** A week page: its week's formularies, and the line of its date-driven links. */
+export interface WeekPage {
+  readonly week: number;
+  /** The today and next-Sunday links, written by their programs while the page is parsed. */
+  readonly dateLinks: Node;
+}
+
+export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
+  const path = weekPagePath(week);
+  const link = (to: PagePath, text: string) => h("a", { href: relativeHref(path, to) }, text);
+  const name = `${week}. týždeň v cezročnom období`;
+  return titledPage({
+    path,
+    kind: null,
+    name,
+    body: [
+      dateLinks,
+      h(
+        "table",
+        { class: "tyzden" },
+        h("tr", {}, h("td", {}, "Nedeľa:"), LETTERS.map((l) => h("td", { class: "tlacitko1" }, link(weekSundayPath(week, l), l)))),
+        WEEKDAYS.map((d) =>
+          h("tr", {}, h("td", {}, `${WeekdayNames[d]}:`), CYCLES.map((c) => h("td", { class: "tlacitko2" }, link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c])))),
+        ),
+      ),
+      week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
+    ],
+  });
+}
+
+export const ORDINARY_TIME_FAMILIES: readonly PageFamily[] = [
+  {
+    pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/0[2-7]-(?<week>\d{1,2})(?<day>po|ut|st|stv|pia|so)(?<cycle>[12])\.htm$/,
+    describe: (path, { week, day, cycle }) =>
+      massFormularyPage(ordinary(path, `${WeekdayNames[weekdayOf(day!)]} ${week}. týždňa v cezročnom období`, false, { year: CYCLE_NAMES[Number(cycle) as WeekdayCycle] })),
+  },
+  {
+    pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/01-(?<week>\d{1,2})ne(?<letter>[ABC])\.htm$/,
+    describe: (path, { week, letter }) => massFormularyPage(ordinary(path, `${week}. nedeľa v cezročnom období`, true, { year: `rok ${letter}` }), letter),
+  },
+  { pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/T(?<week>\d\d)\.htm$/, describe: readingsPage },
+  {
+    pattern: /^5\.Cez\.rok\/KR\.Kral(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) =>
+      massFormularyPage(ordinary(path, "Ježiš Kristus, Kráľ vesmíru", true, { year: `rok ${letter}`, degree: "Slávnosť" }), letter),
+  },
+];
+
+/** The Ordinary Time pages that no calendar link names. */
+export const ORDINARY_TIME_PAGES: readonly PagePath[] = [
+  ...WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).flatMap((w) => LETTERS.map((l) => sundayFormularyPath(w, l))),
+  sundayReadingsPath(FIRST_WEEK),
+];

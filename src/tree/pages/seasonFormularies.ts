@@ -1,0 +1,511 @@
+import * as sample from "../../../content/samples.ts";
+import type { Weekday } from "../../calendar/calendarDate.ts";
+import { DayCode, WeekdayNames } from "../../calendar/names.ts";
+import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { caption, headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
+import { massFormularyPage, type ChoiceBlock, type MassFormulary } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import type { PageDescription } from "../page.ts";
+import { h } from "../html.ts";
+
+/**
+ * The season formularies, described from their page names: each naming scheme of the season
+ * folders is a family that reads the day from the name and lays the page out. The calendar's
+ * link tables say which pages exist; a name no family reads stops the build.
+ */
+
+export interface PageFamily {
+  readonly pattern: RegExp;
+  readonly describe: (path: PagePath, m: Readonly<Record<string, string>>) => PageDescription;
+}
+
+export function weekdayOf(code: string): Weekday {
+  const weekday = DayCode.indexOf(code as (typeof DayCode)[number]);
+  if (weekday < 1) throw new Error(`not a weekday code: ${code}`);
+  return weekday as Weekday;
+}
+
+/** Labels `button_N` wrapping `pN`, in the page's order. */
+export function labels(numbers: readonly number[], text: (n: number, i: number) => string, repeatLoad = true): ChoiceBlock {
+  return { labels: numbers.map((n, i) => ({ id: `button_${n}`, tag: `p${n}`, text: text(n, i) })), repeatLoad };
+}
+
+const prefaceLabels = (numbers: readonly number[], repeatLoad = true) => labels(numbers, (n) => `Prefácia ${n - 10}`, repeatLoad);
+const yearLabels = (numbers: readonly number[]) => labels(numbers, (_, i) => `ROK ${"ABC"[i]}`);
+
+const SUNDAY: MassFormulary["readings"] = { second: true, lent: false };
+const WEEKDAY: MassFormulary["readings"] = { second: false, lent: false };
+const LENT_SUNDAY: MassFormulary["readings"] = { second: true, lent: true };
+const LENT_WEEKDAY: MassFormulary["readings"] = { second: false, lent: true };
+
+const page = (f: MassFormulary, letter?: string) => massFormularyPage(f, letter);
+const year = (letter: string) => `rok ${letter.toUpperCase()}`;
+
+// ---- Advent -------------------------------------------------------------------------------
+
+const advent = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+  path,
+  kind: "advent",
+  name,
+  band: "advent",
+  orderOfMass: ORDER_OF_MASS_PLANS.advent,
+  gloria: sunday ? "omittedAdventSunday" : "closedAdventLine",
+  creed: sunday,
+  readings: sunday ? SUNDAY : WEEKDAY,
+  ...extra,
+});
+
+const ADVENT: PageFamily[] = [
+  {
+    pattern: /^1\.Advent\/\d\d-(?<week>[1-4])ne(?<letter>[ABC])\.htm$/,
+    describe: (path, { week, letter }) =>
+      page(
+        advent(path, `${week}. adventná nedeľa`, true, {
+          year: year(letter!),
+          riteLink: week === "1" ? { text: "Požehnanie adventných vencov", page: pagePath(SeasonFolder.advent, "Adventvence.htm") } : undefined,
+          // The third Sundays' labels are served by the head's library load.
+          prefaceChoice: week === "3" ? prefaceLabels([11, 12], false) : undefined,
+        }),
+        letter,
+      ),
+  },
+  {
+    pattern: /^1\.Advent\/\d\d-(?<week>[1-3])(?<day>po|ut|st|stv|pia|so)\.htm$/,
+    describe: (path, { week, day }) => page(advent(path, `${WeekdayNames[weekdayOf(day!)]} po ${week}. adventnej nedeli`, false)),
+  },
+  {
+    pattern: /^1\.Advent\/\d\d-(?<day>1[7-9]|2[0-4])\.12\.htm$/,
+    describe: (path, { day }) => page(advent(path, `${day}. decembra, adventná féria`, false)),
+  },
+];
+
+// ---- Christmas season ---------------------------------------------------------------------
+
+const christmas = (path: PagePath, name: string, kind: MassFormulary["kind"], extra: Partial<MassFormulary> = {}): MassFormulary => ({
+  path,
+  kind,
+  name,
+  band: "vianoce",
+  orderOfMass: ORDER_OF_MASS_PLANS.christmas,
+  gloria: "hymn",
+  creed: true,
+  readings: SUNDAY,
+  ...extra,
+});
+
+const CHRISTMAS_MASSES = ["omša na vigíliu", "omša v noci", "omša na úsvite", "omša vo dne"] as const;
+const OCTAVE_NAMES: Record<string, string> = {
+  "26": "Sv. Štefan, prvý mučeník",
+  "27": "Sv. Ján, apoštol a evanjelista",
+  "28": "Svätí Neviniatka, mučeníci",
+  "29": "Piaty deň v oktáve Narodenia Pána",
+  "30": "Šiesty deň v oktáve Narodenia Pána",
+  "31": "Siedmy deň v oktáve Narodenia Pána",
+};
+
+const marriageVows = (kind: MassFormulary["kind"]) => [
+  headedSection({
+    kind,
+    heading: "button_05",
+    caption: "ÚVOD KŇAZA K OBNOVENIU MANŽELSKÉHO SĽUBU",
+    form: "partLine",
+    between: rubricLine("(Požehnania, strana 23)"),
+    content: sample.text("Úvod kňaza k obnoveniu manželského sľubu", "Svätá rodina"),
+  }),
+  headedSection({
+    kind,
+    heading: "button_06",
+    caption: "OBNOVENIE MANŽELSKÉHO SĽUBU",
+    form: "partLine",
+    content: sample.text("Obnovenie manželského sľubu", "Svätá rodina"),
+  }),
+];
+
+const veniCreator = (kind: MassFormulary["kind"], day: string) =>
+  headedSection({
+    kind,
+    heading: kind === "maryMotherOfGod" ? "button_05" : "button_06",
+    caption: "Príď, Duchu Svätý, tvorivý",
+    form: "partLine",
+    between: rubricLine("(Modlitebník, strana 20)"),
+    content: sample.text("Hymnus Príď, Duchu Svätý, tvorivý", day),
+  });
+
+const CHRISTMAS: PageFamily[] = [
+  {
+    pattern: /^2\.Vianoce\/0(?<mass>[1-4])-Vianoce\.htm$/,
+    describe: (path, { mass }) =>
+      page(
+        christmas(path, `Narodenie Pána – ${CHRISTMAS_MASSES[Number(mass) - 1]}`, "christmasMasses", {
+          degree: "Slávnosť",
+          prefaceChoice: prefaceLabels([11, 12, 13]),
+        }),
+      ),
+  },
+  {
+    pattern: /^2\.Vianoce\/05-Rodina(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) =>
+      page(
+        christmas(path, "Svätá rodina Ježiša, Márie a Jozefa", "holyFamily", {
+          year: year(letter!),
+          degree: "Sviatok",
+          prefaceChoice: prefaceLabels([11, 12, 13]),
+          own: { afterCreed: marriageVows("holyFamily") },
+        }),
+        letter,
+      ),
+  },
+  {
+    pattern: /^2\.Vianoce\/24-2\.ne(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) =>
+      page(christmas(path, "2. nedeľa po Narodení Pána", "holyFamily", { year: year(letter!), prefaceChoice: prefaceLabels([11, 12, 13]) }), letter),
+  },
+  {
+    pattern: /^2\.Vianoce\/25-Krst(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) => page(christmas(path, "Krst Krista Pána", "holyFamily", { year: year(letter!), degree: "Sviatok" }), letter),
+  },
+  {
+    pattern: /^2\.Vianoce\/(?:0[6-9]|1[01])-(?<day>2[6-9]|3[01])\.12\.htm$/,
+    describe: (path, { day }) =>
+      page(
+        christmas(path, OCTAVE_NAMES[day!]!, "christmasOctave", {
+          creed: false,
+          readings: WEEKDAY,
+          degree: Number(day) <= 28 ? "Sviatok" : undefined,
+          prefaceChoice: prefaceLabels([11, 12, 13]),
+        }),
+      ),
+  },
+  {
+    pattern: /^2\.Vianoce\/12-1\.1\.htm$/,
+    describe: (path) =>
+      page(
+        christmas(path, "Panna Mária Bohorodička", "maryMotherOfGod", {
+          degree: "Slávnosť",
+          orderOfMass: ORDER_OF_MASS_PLANS.maryMotherOfGod,
+          riteLink: { text: "Ďakovná pobožnosť na konci roka", page: pagePath(SeasonFolder.christmas, "Nakonciroka.htm") },
+          prefaceChoice: prefaceLabels([11, 12, 13]),
+          own: { opening: veniCreator("maryMotherOfGod", "Panna Mária Bohorodička") },
+        }),
+      ),
+  },
+  {
+    pattern: /^2\.Vianoce\/17-3krali(?<letter>[ABC]|vig)\.htm$/,
+    describe: (path, { letter }) => {
+      const vigil = letter === "vig";
+      const name = vigil ? "Zjavenie Pána – omša na vigíliu" : "Zjavenie Pána";
+      return page(
+        christmas(path, name, "epiphany", {
+          year: vigil ? undefined : year(letter!),
+          degree: "Slávnosť",
+          riteLink: { text: "Požehnanie vody, soli, kriedy a tymianu", page: pagePath(SeasonFolder.christmas, "Nazjavenie.htm") },
+          intercessionsChoice: vigil ? yearLabels([21, 22, 23]) : undefined,
+          own: vigil
+            ? undefined
+            : {
+                afterGospel: phraseSection(
+                  "epiphany",
+                  "button",
+                  ["Po evanjeliu možno ohlásiť pohyblivé sviatky roka podľa ", "formuly na s. 1607", "."],
+                  [caption("OHLÁSENIE DŇA VEĽKEJ NOCI A POHYBLIVÝCH SVIATKOV"), sample.text("Ohlásenie pohyblivých sviatkov s dátumami ..........", name)],
+                ),
+              },
+        }),
+        vigil ? undefined : letter,
+      );
+    },
+  },
+];
+
+// ---- Lent, Holy Week ----------------------------------------------------------------------
+
+const lentFormulary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+  path,
+  kind: "lent",
+  name,
+  band: "post",
+  orderOfMass: ORDER_OF_MASS_PLANS.lent,
+  gloria: "none",
+  creed: sunday,
+  readings: sunday ? LENT_SUNDAY : LENT_WEEKDAY,
+  overPeople: !sunday,
+  extraPrayers: "56kanon",
+  ...extra,
+});
+
+const optionalReadings = (week: number): MassFormulary["readingsLink"] => ({
+  text: "fakultatívne čítania",
+  page: pagePath(SeasonFolder.lent, `${week}Pfakultativne.htm`),
+  note: true,
+});
+
+/** The Lent weekdays whose preface is chosen: from the Thursday after Ash Wednesday to week 4. */
+const lentWeekdayPrefaces = prefaceLabels([11, 12, 13, 14]);
+
+const LENT: PageFamily[] = [
+  {
+    pattern: /^3\.Post\/0POPOLst\.htm$/,
+    describe: (path) =>
+      page(
+        lentFormulary(path, "Popolcová streda", false, {
+          orderOfMass: ORDER_OF_MASS_PLANS.ashWednesdayPalmSunday,
+          wordAnchor: "heading",
+          readings: LENT_SUNDAY,
+          overPeople: false,
+          prefaceChoice: prefaceLabels([13, 14]),
+          own: { afterGospel: [caption("POŽEHNANIE A UDEĽOVANIE POPOLA"), sample.text("Požehnanie popola", "Popolcová streda")] },
+        }),
+      ),
+  },
+  {
+    pattern: /^3\.Post\/0P(?<day>stv|pia|so)\.htm$/,
+    describe: (path, { day }) =>
+      page(lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po Popolcovej strede`, false, { prefaceChoice: lentWeekdayPrefaces })),
+  },
+  {
+    pattern: /^3\.Post\/(?<week>[1-5])Pne(?<letter>[ABC])\.htm$/,
+    describe: (path, { week, letter }) => {
+      const w = Number(week);
+      return page(
+        lentFormulary(path, `${w}. pôstna nedeľa`, true, {
+          year: year(letter!),
+          gloria: "omittedLentSunday",
+          prefaceChoice: w >= 3 ? prefaceLabels([13, 11, 12]) : undefined,
+          readingsLink:
+            w >= 3 && letter !== "A"
+              ? { text: "všetky čítania z nedeľného cyklu A", page: pagePath(SeasonFolder.lent, `${w}PneA.htm`), anchor: true }
+              : undefined,
+        }),
+        letter,
+      );
+    },
+  },
+  {
+    pattern: /^3\.Post\/(?<week>[1-5])P(?<day>po|ut|st|stv|pia|so)\.htm$/,
+    describe: (path, { week, day }) => {
+      const w = Number(week);
+      return page(
+        lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${w}. pôstnej nedeli`, false, {
+          prefaceChoice: w <= 4 ? lentWeekdayPrefaces : undefined,
+          readingsLink: w >= 3 ? optionalReadings(w) : undefined,
+        }),
+      );
+    },
+  },
+  {
+    pattern: /^3\.Post\/6KVne(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) =>
+      page(
+        lentFormulary(path, "Kvetná nedeľa – Nedeľa utrpenia Pána", true, {
+          year: year(letter!),
+          orderOfMass: ORDER_OF_MASS_PLANS.ashWednesdayPalmSunday,
+          own: {
+            opening: [
+              h("h3", { class: "stred" }, "SPOMIENKA NA VSTUP PÁNA DO JERUZALEMA"),
+              rubricLine(sample.rubric("Kvetná nedeľa, procesia")),
+              h("div", { class: "lekcie" }, sample.gospel("Kvetná nedeľa, evanjelium pri procesii")),
+              h("h3", { class: "stred" }, "SVÄTÁ OMŠA"),
+            ],
+          },
+        }),
+        letter,
+      ),
+  },
+  {
+    pattern: /^3\.Post\/6P(?<day>po|ut|st)\.htm$/,
+    describe: (path, { day }) =>
+      page(lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} Svätého týždňa`, false, { readingsLink: optionalReadings(5) })),
+  },
+];
+
+// ---- Easter season and the solemnities after Pentecost ------------------------------------
+
+const easterFormulary = (path: PagePath, name: string, kind: MassFormulary["kind"], extra: Partial<MassFormulary> = {}): MassFormulary => ({
+  path,
+  kind,
+  name,
+  band: "vn",
+  orderOfMass: ORDER_OF_MASS_PLANS.easter,
+  gloria: "hymn",
+  creed: true,
+  readings: SUNDAY,
+  ...extra,
+});
+
+const sequence = (kind: MassFormulary["kind"], day: string, octave: boolean) =>
+  headedSection({
+    kind,
+    heading: "button_05",
+    caption: "SEKVENCIA",
+    form: "partLine",
+    between: octave ? rubricLine("(Cez oktávu podľa ľubovôle.)") : undefined,
+    content: sample.text("Sekvencia", day),
+  });
+
+const easterPrefaces = prefaceLabels([11, 12, 13, 14, 15]);
+
+const EASTER: PageFamily[] = [
+  {
+    pattern: /^4\.VelkaNoc\/1Vne\.htm$/,
+    describe: (path) => {
+      const name = "Veľkonočná nedeľa – Nedeľa Pánovho zmŕtvychvstania";
+      return page(
+        easterFormulary(path, name, "easterSunday", {
+          degree: "Slávnosť",
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
+          gospelOfYear: { block: yearLabels([8, 9, 10]), emptyAtLoad: true },
+          // `button_05` … `button_07` wrap `p5` … `p7`.
+          intercessionsChoice: { labels: [5, 6, 7].map((n, i) => ({ id: `button_0${n}`, tag: `p${n}`, text: `ROK ${"ABC"[i]}` })), repeatLoad: true },
+          own: {
+            afterGospel: phraseSection(
+              "easterSunday",
+              "button",
+              ["Evanjelium, ktoré sa môže čítať ", "dnes pri večernej omši", ":"],
+              h("div", { class: "lekcie" }, sample.gospel(`${name}, večerná omša`)),
+            ),
+          },
+        }),
+      );
+    },
+  },
+  {
+    pattern: /^4\.VelkaNoc\/1V(?<day>po|ut|st|stv|pia|so)\.htm$/,
+    describe: (path, { day }) => {
+      const weekday = weekdayOf(day!);
+      const name = weekday === 1 ? "Veľkonočný pondelok" : `${WeekdayNames[weekday]} vo Veľkonočnej oktáve`;
+      return page(
+        easterFormulary(path, name, "easterOctave", {
+          creed: false,
+          readings: WEEKDAY,
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
+          own: { beforeGospel: sequence("easterOctave", name, true) },
+        }),
+      );
+    },
+  },
+  {
+    pattern: /^4\.VelkaNoc\/2Vne(?<letter>[ABC])\.htm$/,
+    describe: (path, { letter }) => {
+      const name = "2. veľkonočná nedeľa (Božieho milosrdenstva)";
+      return page(
+        easterFormulary(path, name, "secondSundayOfEaster", {
+          year: year(letter!),
+          orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
+          own: { beforeGospel: sequence("secondSundayOfEaster", name, true) },
+        }),
+        letter,
+      );
+    },
+  },
+  {
+    pattern: /^4\.VelkaNoc\/(?<week>[3-7])Vne(?<letter>[ABC])\.htm$/,
+    describe: (path, { week, letter }) =>
+      page(
+        easterFormulary(path, `${week}. veľkonočná nedeľa`, "easterSundays", {
+          year: year(letter!),
+          prefaceChoice: week === "3" || week === "4" ? easterPrefaces : undefined,
+        }),
+        letter,
+      ),
+  },
+  {
+    pattern: /^4\.VelkaNoc\/(?<week>[2-7])V(?<day>po|ut|st|stv|pia|so)\.htm$/,
+    describe: (path, { week, day }) =>
+      page(
+        easterFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${week}. veľkonočnej nedeli`, "easterWeekdays", {
+          gloria: "none",
+          creed: false,
+          readings: WEEKDAY,
+          prefaceChoice: week === "2" || week === "3" ? easterPrefaces : undefined,
+        }),
+      ),
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S5-6VstvNEBO(?<letter>[abc])(?<vigil>v?)\.htm$/,
+    describe: (path, { letter, vigil }) =>
+      page(
+        easterFormulary(path, vigil ? "Nanebovstúpenie Pána – omša na vigíliu" : "Nanebovstúpenie Pána", "easterSundays", {
+          year: year(letter!),
+          degree: "Slávnosť",
+        }),
+        letter!.toUpperCase(),
+      ),
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S1-TURICE(?<letter>[abc]|vig)\.htm$/,
+    describe: (path, { letter }) => {
+      const vigil = letter === "vig";
+      const name = vigil ? "Zoslanie Ducha Svätého – omša na vigíliu" : "Zoslanie Ducha Svätého";
+      return page(
+        easterFormulary(path, name, "pentecost", {
+          year: vigil ? undefined : year(letter!),
+          degree: "Slávnosť",
+          own: { beforeGospel: vigil ? undefined : sequence("pentecost", name, false), closing: veniCreator("pentecost", name) },
+        }),
+        vigil ? undefined : letter!.toUpperCase(),
+      );
+    },
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S6-MatkaCirkvi\.htm$/,
+    describe: (path) =>
+      page(
+        easterFormulary(path, "Preblahoslavená Panna Mária, Matka Cirkvi", "immaculateHeart", {
+          degree: "Spomienka",
+          gloria: "none",
+          creed: false,
+          readings: WEEKDAY,
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
+          band: "rok",
+        }),
+      ),
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S6-VELKNAZ(?<letter>[abc])\.htm$/,
+    describe: (path, { letter }) =>
+      page(
+        easterFormulary(path, "Nášho Pána Ježiša Krista, najvyššieho a večného kňaza", "immaculateHeart", {
+          year: year(letter!),
+          degree: "Sviatok",
+          creed: false,
+          readings: WEEKDAY,
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
+          band: "rok",
+        }),
+        letter!.toUpperCase(),
+      ),
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S(?<n>[234])-(?<name>TROJICA|TELO|SRDCE)(?<letter>[abc])\.htm$/,
+    describe: (path, { name, letter }) => {
+      const day = { TROJICA: "Najsvätejšia Trojica", TELO: "Najsvätejšie Kristovo Telo a Krv", SRDCE: "Najsvätejšie Srdce Ježišovo" }[name!]!;
+      // Corpus Christi has its sequence: the Pentecost kind binds it.
+      const kind = name === "TELO" ? "pentecost" : "easterSundays";
+      return page(
+        easterFormulary(path, day, kind, {
+          year: year(letter!),
+          degree: "Slávnosť",
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
+          band: "rok",
+          own: name === "TELO" ? { beforeGospel: sequence("pentecost", day, false) } : undefined,
+        }),
+        letter!.toUpperCase(),
+      );
+    },
+  },
+  {
+    pattern: /^4\.VelkaNoc\/S5-SrdcePM\.htm$/,
+    describe: (path) =>
+      page(
+        easterFormulary(path, "Nepoškvrnené Srdce Panny Márie", "immaculateHeart", {
+          degree: "Spomienka",
+          creed: false,
+          readings: WEEKDAY,
+          orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
+          band: "rok",
+        }),
+      ),
+  },
+];
+
+export const SEASON_FORMULARY_FAMILIES: readonly PageFamily[] = [...ADVENT, ...CHRISTMAS, ...LENT, ...EASTER];

@@ -1,0 +1,79 @@
+import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { SEASON_SEGMENTS } from "../../calendar/segments/index.ts";
+import { headedSection } from "../../pages/anatomy.ts";
+import { formularyPage } from "../../pages/formularyPage.ts";
+import { h } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
+import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
+import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
+import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
+import { SPECIAL_DAY_FAMILIES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
+
+const WEEK_PAGES: PageFamily = {
+  pattern: /^5\.Cez\.rok\/(?<week>\d\d)(?:t|ne)\.htm$/,
+  describe: (_, { week }) => weekPage({ week: Number(week), dateLinks: weekPageDateLinks(Number(week)) }),
+};
+
+const FAMILIES: readonly PageFamily[] = [
+  ...SEASON_FORMULARY_FAMILIES,
+  ...SPECIAL_DAY_FAMILIES,
+  ...SEASON_PLAIN_FAMILIES,
+  ...ORDINARY_TIME_FAMILIES,
+  WEEK_PAGES,
+];
+
+/** The page at `path`, laid out by the one family that reads its name. */
+export function describeSeasonPage(path: PagePath): PageDescription {
+  const found = FAMILIES.flatMap((family) => {
+    const m = family.pattern.exec(path);
+    return m ? [family.describe(path, { ...m.groups })] : [];
+  });
+  if (found.length !== 1) throw new Error(`${path}: ${found.length === 0 ? "no page family reads this name" : "read by several page families"}`);
+  return found[0]!;
+}
+
+/** Every season page: those the calendar links, and those reached only from other pages. */
+export function seasonPagePaths(): PagePath[] {
+  const linked = SEASON_SEGMENTS.flatMap((segment) => segment.pages());
+  return [...new Set([...linked, ...SPECIAL_DAY_PAGES, ...SEASON_PLAIN_PAGES, ...ORDINARY_TIME_PAGES])];
+}
+
+const SEASON_LISTS: readonly { heading: string; caption: string; folder: string }[] = [
+  { heading: "button_1", caption: "ADVENT", folder: SeasonFolder.advent },
+  { heading: "button_2", caption: "VIANOCE", folder: SeasonFolder.christmas },
+  { heading: "button_3", caption: "PÔST", folder: SeasonFolder.lent },
+  { heading: "button_4", caption: "VEĽKÁ NOC", folder: SeasonFolder.easter },
+];
+
+/** `OrvekR.htm`: the formularies of each season, and the weekday lists of the two cycles. */
+function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
+  const path = pagePath(SeasonFolder.easter, "OrvekR.htm");
+  const kind = "seasonLists";
+  const inFolder = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`));
+  return formularyPage({
+    path,
+    kind,
+    title: "Zoznam formulárov liturgických období",
+    body: [
+      h("p", { class: "titul" }, "ZOZNAM FORMULÁROV LITURGICKÝCH OBDOBÍ"),
+      SEASON_LISTS.map(({ heading, caption, folder }) =>
+        headedSection({ kind, heading, caption, form: "partLine", content: pageList(path, inFolder(folder)) }),
+      ),
+      ([1, 2] as const).map((c) =>
+        headedSection({
+          kind,
+          heading: `button_${c + 4}`,
+          caption: `CEZ ROK – ${c}. CYKLUS`,
+          form: "partLine",
+          content: weekdayCycleList(path, c),
+        }),
+      ),
+    ],
+  });
+}
+
+export function seasonPages(): PageDescription[] {
+  const pages = seasonPagePaths().map(describeSeasonPage);
+  return [...pages, seasonListsPage(pages), ...reconciliationPrayerPages()];
+}

@@ -1,0 +1,172 @@
+import * as sample from "../../../content/samples.ts";
+import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
+import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
+import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
+import { h, type Node } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+import { labels, type PageFamily } from "./seasonFormularies.ts";
+
+/** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
+
+const WEEKDAY_LABELS = [
+  ["pondelok", "Pondelok"],
+  ["utorok", "Utorok"],
+  ["streda", "Streda"],
+  ["stvrtok", "Štvrtok"],
+  ["piatok", "Piatok"],
+  ["sobota", "Sobota"],
+] as const;
+
+/** The weekday-dependent parts, filled while the page is parsed by the weekday text programs. */
+export const TEXT_SLOTS = ["text_uvodny_spev", "text_modlitba_dna", "text_nad_obetnymi_darmi", "spev_na_prijimanie", "text_po_prijimani"] as const;
+const slot = (id: (typeof TEXT_SLOTS)[number]) => h("div", { id });
+
+/** A Christmas-season weekday page (2 to 5 and 7 to 12 January): the weekday panel, then the day. */
+const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
+  const day = Number(m.day);
+  const name = `${day}. januára, vianočná féria`;
+  const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.christmas, ids);
+  const prefaces = day <= 5 ? [11, 12, 13] : [10, 11, 12, 13];
+  return formularyPage({
+    path,
+    kind: "christmasWeekdays",
+    title: name,
+    body: [
+      h(
+        "div",
+        { class: "panel" },
+        h("p", { class: "titul" }, "VŠEDNÉ DNI VIANOČNÉHO OBDOBIA"),
+        h("p", {}, "Od 2. januára až do soboty pred sviatkom Krstu Pána"),
+        rubricLine(sample.rubric("Vianočné všedné dni, výber dňa"), " Vyberte si deň. "),
+        rubricLine(
+          WEEKDAY_LABELS.map(([id, text], i) => [
+            i === 3 && [h("br"), h("br")],
+            h("span", { id, class: "volba" }, "\u00a0\u00a0", h("u", {}, h(`p${i + 1}`, {}, text))),
+          ]),
+        ),
+      ),
+      h("p", { class: "titul" }, day === 2 ? "2. JANUÁR" : `${day}. január`, h("span", { id: "giorno" })),
+      rubricLine("VSTUPNÝ SPEV"),
+      slot("text_uvodny_spev"),
+      mass("uvod", "vyznavam", "kyrie"),
+      caption("KOLEKTA"),
+      slot("text_modlitba_dna"),
+      band("vianoce", "LITURGIA SLOVA", h("a", { id: "lekcie" })),
+      mass("slovo"),
+      h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: false }), sample.gospel(name)),
+      caption("PROSBY"),
+      h("div", { class: "prosby" }, sample.intercessions(name)),
+      band("vianoce", "LITURGIA EUCHARISTIE"),
+      mass("priprava"),
+      caption("NAD OBETNÝMI DARMI"),
+      slot("text_nad_obetnymi_darmi"),
+      prefacePart({ path, name, prefaceChoice: labels(prefaces, (n) => `Prefácia ${n - 9}`) }),
+      mass("1kanon", "2kanon", "3kanon", "prijimanie"),
+      rubricLine("SPEV NA PRIJÍMANIE"),
+      slot("spev_na_prijimanie"),
+      caption("PO PRIJÍMANÍ"),
+      slot("text_po_prijimani"),
+      mass("zaver"),
+    ],
+  });
+};
+
+/** `00-Vianoce.htm`: the choice of the four Masses of Christmas Day; UTF-8, no program. */
+const christmasChoice = (path: PagePath): PageDescription => {
+  const masses = [
+    ["Omša na vigíliu", "01-Vianoce.htm"],
+    ["Omša v noci", "02-Vianoce.htm"],
+    ["Omša na úsvite", "03-Vianoce.htm"],
+    ["Omša vo dne", "04-Vianoce.htm"],
+  ] as const;
+  return formularyPage({
+    path,
+    kind: null,
+    title: "Narodenie Pána – výber svätej omše",
+    encoding: "utf-8",
+    body: [
+      h("p", { class: "titul" }, "VÝBER SVÄTEJ OMŠE"),
+      h("p", { class: "stred" }, "25. decembra"),
+      h("p", { class: "titul" }, "SLÁVNOSŤ NARODENIA PÁNA"),
+      masses.map(([text, file]) => h("p", { class: "stred" }, h("a", { href: file }, h("button", { class: "tlacitko", type: "button" }, text)))),
+    ],
+  });
+};
+
+/** A rite page linked from a formulary: it loads the Advent program, and nothing on it reacts to taps. */
+const ritePage = (path: PagePath, name: string): PageDescription =>
+  titledPage({
+    path,
+    kind: "advent",
+    name,
+    body: [rubricLine(sample.rubric(name)), prayerText(sample.prayer("Modlitba nad ľudom", name)), sample.text(name, "obrad")],
+  });
+
+const RITE_PAGES: Record<PagePath, string> = {
+  [pagePath(SeasonFolder.advent, "Adventvence.htm")]: "Požehnanie adventných vencov",
+  [pagePath(SeasonFolder.christmas, "Nakonciroka.htm")]: "Ďakovná pobožnosť na konci roka",
+  [pagePath(SeasonFolder.christmas, "Nazjavenie.htm")]: "Požehnanie vody, soli, kriedy a tymianu",
+};
+
+/** The optional readings of a week of Lent: readings only. */
+const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
+  const name = `Fakultatívne čítania – ${m.week}. pôstny týždeň`;
+  return titledPage({
+    path,
+    kind: "lentOptionalReadings",
+    name,
+    body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name))],
+  });
+};
+
+const sacredHeartDevotion = (path: PagePath): PageDescription => {
+  const name = "Pobožnosť k Najsvätejšiemu Srdcu Ježišovmu";
+  return titledPage({
+    path,
+    kind: "sacredHeartDevotion",
+    name,
+    body: [
+      rubricLine(sample.rubric(name)),
+      headedSection({ kind: "sacredHeartDevotion", heading: "button_1", caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU", form: "partLine", content: sample.text("Litánie", name) }),
+      prayerText(sample.prayer("Modlitba nad ľudom", name)),
+    ],
+  });
+};
+
+/** The Eucharistic prayers for reconciliation that the Lent pages link: text only, no program. */
+export function reconciliationPrayerPages(): PageDescription[] {
+  return RECONCILIATION_PRAYERS.map(({ caption: name, page }) =>
+    formularyPage({
+      path: page,
+      kind: null,
+      title: name,
+      body: [h("p", { class: "titul" }, name), sample.text("Eucharistická modlitba", name)],
+    }),
+  );
+}
+
+/** A list of links to pages of the tree, each by its title. */
+export function pageList(from: PagePath, pages: readonly PageDescription[]): Node {
+  return h("ul", { class: "zoznam" }, pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))));
+}
+
+export const SEASON_PLAIN_FAMILIES: readonly PageFamily[] = [
+  { pattern: /^2\.Vianoce\/\d\d-(?<day>[2-5]|[7-9]|1[0-2])\.1\.html$/, describe: christmasWeekday },
+  { pattern: /^2\.Vianoce\/00-Vianoce\.htm$/, describe: christmasChoice },
+  { pattern: /^3\.Post\/(?<week>[3-5])Pfakultativne\.htm$/, describe: optionalReadingsPage },
+  { pattern: /^4\.VelkaNoc\/NaBSrdce\.htm$/, describe: sacredHeartDevotion },
+  ...Object.entries(RITE_PAGES).map(([path, name]): PageFamily => ({
+    pattern: new RegExp(`^${path.replace(/\./g, "\\.")}$`),
+    describe: (p) => ritePage(p, name),
+  })),
+];
+
+/** The pages of these families that no calendar link names. */
+export const SEASON_PLAIN_PAGES: readonly PagePath[] = [
+  ...["02", "03", "04"].map((n) => pagePath(SeasonFolder.christmas, `${n}-Vianoce.htm`)),
+  ...[3, 4, 5].map((w) => pagePath(SeasonFolder.lent, `${w}Pfakultativne.htm`)),
+  pagePath(SeasonFolder.easter, "NaBSrdce.htm"),
+  ...Object.keys(RITE_PAGES),
+];

@@ -1,0 +1,228 @@
+/**
+ * Structure and links of every generated page, read from a tree built for this test: the
+ * head order, unique ids, one readings anchor per Mass formulary, headings and sections as the
+ * page's kind pairs them, and every link and script source leading to a file of the tree.
+ */
+import assert from "node:assert/strict";
+import { existsSync, readFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
+import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
+import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
+import { publicLibraryUrl } from "../../src/pages/library.ts";
+import { PAGE_KINDS, sectionToggleProgram, type PageKind } from "../../src/pages/pageKinds.ts";
+import type { SectionToggle } from "../../src/pages/sectionToggle.ts";
+import { bundlePrograms } from "../../src/tree/bundle.ts";
+import { buildTree, REPO_ROOT } from "../../src/tree/build.ts";
+import { catalogue } from "../../src/tree/catalogue.ts";
+import { decodePage } from "../../src/tree/encoding.ts";
+import { programKey } from "../../src/tree/html.ts";
+
+let tree: string;
+let pages: { path: PagePath; html: string }[];
+/** The toggle program's bundled text of each kind. */
+let kindOfProgram: Map<string, PageKind>;
+
+before(async () => {
+  tree = await mkdtemp(join(tmpdir(), "orvek-tree-"));
+  await buildTree(tree);
+  pages = catalogue().map(({ path, encoding }) => ({ path, html: decodePage(readFileSync(join(tree, path)), encoding) }));
+  const kinds = Object.keys(PAGE_KINDS) as PageKind[];
+  const bundles = await bundlePrograms(
+    kinds.map((k) => sectionToggleProgram(k).program),
+    REPO_ROOT,
+  );
+  kindOfProgram = new Map(kinds.map((k) => [bundles.get(programKey(sectionToggleProgram(k).program))!.trimEnd(), k]));
+});
+after(() => rm(tree, { recursive: true, force: true }));
+
+const ids = (html: string) => [...html.matchAll(/\sid="([^"]*)"/g)].map((m) => m[1]!);
+const headOf = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html)![1]!;
+/** The markup with the inline scripts' text left out (the fallback loader writes a tag). */
+const withoutScriptText = (html: string) => html.replace(/<script>[\s\S]*?<\/script>/g, "<script></script>");
+const inlineScripts = (html: string) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+
+/** The kind whose toggle program the page's head carries, if any. */
+function kindOf(html: string): PageKind | undefined {
+  for (const script of inlineScripts(headOf(html))) {
+    const kind = kindOfProgram.get(script);
+    if (kind) return kind;
+  }
+  return undefined;
+}
+
+test("every formulary head: code page, viewport, public load, fallback loader, toggle program, style, title", () => {
+  let withPrograms = 0;
+  for (const { path, html } of pages) {
+    if (!path.includes("/")) continue; // the calendar pages have their own anatomy
+    const tags = [...withoutScriptText(headOf(html)).matchAll(/<(meta|script|link|title)\b([^>]*)>/g)].map(([, tag, attrs]) =>
+      tag === "meta" ? (attrs!.includes("charset") ? "charset" : "viewport") : tag === "script" && attrs!.includes("src=") ? "public" : tag!,
+    );
+    const kind = kindOf(html);
+    if (kind === undefined) {
+      assert.deepEqual(tags, ["charset", "viewport", "link", "title"], `${path}: a page without programs`);
+      continue;
+    }
+    withPrograms++;
+    assert.deepEqual(tags, ["charset", "viewport", "public", "script", "script", "link", "title"], path);
+    assert.ok(headOf(html).includes(`src="${publicLibraryUrl()}"`), path);
+  }
+  assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
+});
+
+test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation", () => {
+  const plain = pages.filter(({ path, html }) => path.includes("/") && kindOf(html) === undefined).map((p) => p.path);
+  const others = ["2.Vianoce/00-Vianoce.htm", "Vseobecne.casti/04-5.Euch.modl.htm", "Vseobecne.casti/04-6.Euch.modl.htm"];
+  for (const p of others) assert.ok(plain.includes(p), p);
+  const weekPages = plain.filter((p) => !others.includes(p));
+  assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
+  assert.equal(weekPages.length, 34);
+});
+
+test("ids are unique within each page", () => {
+  for (const { path, html } of pages) {
+    const seen = new Set<string>();
+    for (const id of ids(html)) {
+      assert.ok(!seen.has(id), `${path}: id ${id} twice`);
+      seen.add(id);
+    }
+  }
+});
+
+test("one readings anchor on every Mass formulary, and on every page a readings link lands on", () => {
+  const readingsTargets = new Set<PagePath>();
+  sweepCalendar((link) => link.endsWith("#lekcie") && readingsTargets.add(pageOf(link)));
+  // The choice of the four Christmas Masses holds none: the link opens it at its top.
+  readingsTargets.delete("2.Vianoce/00-Vianoce.htm");
+  let formularies = 0;
+  for (const { path, html } of pages) {
+    const anchors = ids(html).filter((id) => id === "lekcie").length;
+    const mass = html.includes('id="button_004"') || readingsTargets.has(path);
+    if (mass) formularies++;
+    assert.equal(anchors, mass ? 1 : 0, path);
+  }
+  assert.ok(readingsTargets.size > 100 && formularies > 600, `${formularies} formularies`);
+});
+
+test("each heading a page holds is one of its kind's pairs and its section follows it", () => {
+  for (const { path, html } of pages) {
+    const kind = kindOf(html);
+    if (kind === undefined) continue;
+    const present = new Map(ids(html).map((id, i) => [id, i]));
+    for (const [heading, ...sections] of PAGE_KINDS[kind] as readonly SectionToggle[]) {
+      const at = present.get(heading);
+      for (const section of sections) {
+        if (at === undefined) {
+          assert.ok(!present.has(section), `${path}: section ${section} without its heading ${heading}`);
+        } else {
+          assert.ok((present.get(section) ?? -1) > at, `${path}: ${heading} without its section ${section} after it`);
+        }
+      }
+    }
+  }
+});
+
+test("the sections are closed at load, but the Vigil's third reading and Holy Thursday's first prayer", () => {
+  const openAtLoad: [PagePath, string][] = [];
+  for (const { path, html } of pages) {
+    const kind = kindOf(html);
+    if (kind === undefined) continue;
+    for (const [, ...sections] of PAGE_KINDS[kind] as readonly SectionToggle[]) {
+      for (const section of sections) {
+        const tag = new RegExp(`<(div|span)\\b[^>]*\\sid="${section}"[^>]*>`).exec(html)?.[0];
+        if (tag !== undefined && !/\shidden\b/.test(tag)) openAtLoad.push([path, section]);
+      }
+    }
+  }
+  assert.deepEqual(openAtLoad, [
+    ["4.VelkaNoc/0ZelenyStvrtok.htm", "1kanon"],
+    ["4.VelkaNoc/0VnedelaVIG.htm", "3"],
+  ].sort((a, b) => pages.findIndex((p) => p.path === a[0]) - pages.findIndex((p) => p.path === b[0])));
+});
+
+test("pairs that find no heading, as the kinds table names them", () => {
+  const holds = (path: PagePath, id: string) => ids(pages.find((p) => p.path === path)!.html).includes(id);
+  const cases: [PagePath, string[], string[]][] = [
+    // page, headings it holds, headings its kind lists but it lacks
+    ["1.Advent/01-1neA.htm", ["button_02", "button_03", "button_04", "button_001", "button_009"], ["button_011"]],
+    ["1.Advent/04-1po.htm", ["button_001", "button_010"], ["button_02", "button_03", "button_04", "button_011"]],
+    ["1.Advent/Adventvence.htm", [], ["button_02", "button_001", "button_011"]],
+    ["2.Vianoce/06-26.12.htm", ["button_01", "button_001"], ["button_02", "button_05"]],
+    ["2.Vianoce/05-RodinaB.htm", ["button_05", "button_06", "button_01", "button_02"], ["button_011"]],
+    ["2.Vianoce/24-2.neA.htm", ["button_01"], ["button_05", "button_06"]],
+    ["2.Vianoce/12-1.1.htm", ["button_01", "button_02", "button_03", "button_04", "button_05", "button_001"], []],
+    ["2.Vianoce/17-3kraliA.htm", ["button", "button_01", "button_02"], ["button_05", "button_011"]],
+    ["3.Post/0POPOLst.htm", ["button_001", "button_004", "button_021"], ["button_002", "button_003", "button_02"]],
+    ["3.Post/6KVneC.htm", ["button_02", "button_001"], ["button_002", "button_003"]],
+    ["3.Post/6Oleje.htm", ["button_01", "button_001", "button_021"], []],
+    ["4.VelkaNoc/0ZelenyStvrtok.htm", ["button_01", "button_02", "button_010"], ["button_03", "button_021"]],
+    ["4.VelkaNoc/0VelkyPiatok.htm", ["button_01", "button_02", "button_04"], ["button_001", "button_005", "button_008", "button_009"]],
+    ["4.VelkaNoc/0VnedelaVIG.htm", ["button_1", "button_7", "button_02", "button_08", "button_005", "button_008"], ["button_001", "button_004", "button_009", "button_021"]],
+    ["4.VelkaNoc/1Vne.htm", ["button", "button_01", "button_02"], ["button_020", "button_021"]],
+    ["4.VelkaNoc/1Vut.htm", ["button_05"], ["button_020", "button_021"]],
+    ["4.VelkaNoc/3Vpia.htm", ["button_001"], ["button_020", "button_021"]],
+  ];
+  for (const [path, present, absent] of cases) {
+    for (const id of present) assert.ok(holds(path, id), `${path} holds ${id}`);
+    for (const id of absent) assert.ok(!holds(path, id), `${path} lacks ${id}`);
+  }
+});
+
+let calendarLinks: Set<PagePath> | undefined;
+
+/** Calls `visit` with every link the calendar's season programs write over 2020–2080, both variants. */
+function sweepCalendar(visit: (link: PagePath) => unknown): void {
+  if (calendarLinks === undefined) {
+    calendarLinks = new Set();
+    collectCalendarLinks(calendarLinks);
+  }
+  calendarLinks.forEach(visit);
+}
+
+function collectCalendarLinks(seen: Set<PagePath>): void {
+  for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1, 0); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) {
+    for (const hour of [0, 14, 15, 23]) {
+      for (const segment of SEASON_SEGMENTS) {
+        for (const variant of ["calendar", "readings"] as const) {
+          const link = segment.resolve({ ...date, hour }, variant)?.link;
+          if (link !== undefined) seen.add(link);
+        }
+      }
+    }
+  }
+}
+
+test("every page the calendar programs can link, on every date of 2020-2080, is in the tree", () => {
+  const missing: PagePath[] = [];
+  let links = 0;
+  sweepCalendar((link) => {
+    links++;
+    if (!existsSync(join(tree, pageOf(link)))) missing.push(link);
+  });
+  assert.deepEqual(missing, []);
+  assert.ok(links > 800, `${links} links`);
+});
+
+test("every link, style sheet and script source of every page leads to a file of the tree", () => {
+  const broken: string[] = [];
+  const external = new Set([publicLibraryUrl()]);
+  for (const { path, html } of pages) {
+    for (const [, attr, value] of html.matchAll(/\s(href|src)="([^"]*)"/g)) {
+      if (external.has(value!) || value!.startsWith("#")) continue;
+      const url = new URL(value!, `file:///${TopFolder}/${path}`);
+      const target = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
+      if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, target))) broken.push(`${path}: ${attr}=${value}`);
+    }
+    for (const script of inlineScripts(html)) {
+      const written = /document\.write\('<script src="([^"]+)"/.exec(script)?.[1];
+      if (written && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
+        broken.push(`${path}: fallback ${written}`);
+      }
+    }
+  }
+  assert.deepEqual(broken, []);
+});
