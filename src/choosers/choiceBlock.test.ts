@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { forEachNode, h, renderNode, type ElementNode, type Node } from "../tree/html.ts";
+import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, type BlockParts } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
 import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
 
-const LOAD_MARK = "repeated library load";
-const parts: BlockParts = { libraryLoad: () => [h("script", { class: LOAD_MARK })], dialogue: h("div", { class: "dialog" }) };
+const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
 
 /** Markup of a rendered block, its programs left empty. */
 const markup = (nodes: Node) => renderNode(nodes, () => "");
@@ -35,17 +35,15 @@ test("every target holds at load exactly the default case's stored text, or noth
   assert.equal(defaultCase(choicePageAt("4.VelkaNoc/1Vne.htm")!.blocks[0]!), undefined);
 });
 
-test("the library load is repeated before each highlight program but on the third Sundays of Advent and the week pages", () => {
+test("the library is loaded right before each highlight program but on the third Sundays of Advent", () => {
   for (const page of SEASON_CHOICE_PAGES) {
-    const loads = page.blocks.flatMap((block) => {
-      let n = 0;
-      forEachNode(renderChoiceBlock(page, block, parts), (node) => {
-        if (node.kind === "element" && node.attrs.class === LOAD_MARK) n++;
-      });
-      return [n];
-    });
-    const repeated = !/^(1\.Advent|5\.Cez\.rok)\//.test(page.path);
-    assert.deepEqual(loads, page.blocks.map(() => (repeated ? 1 : 0)), page.path);
+    for (const block of page.blocks) {
+      const html = markup(renderChoiceBlock(page, block, parts));
+      const loads = html.split(publicLibraryUrl()).length - 1;
+      assert.equal(loads, page.path.startsWith("1.Advent/") ? 0 : 1, page.path);
+      // the highlight program renders here as the empty script right after the load
+      if (loads > 0) assert.ok(html.includes(`${markup(libraryLoad(page.path, "choiceBlock"))}<script></script>`), page.path);
+    }
   }
 });
 

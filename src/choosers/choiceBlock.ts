@@ -1,4 +1,4 @@
-import type { PagePath } from "../calendar/pagePath.ts";
+import { libraryLoad } from "../pages/library.ts";
 import { h, program, raw, type Node, type ProgramNode, type ProgramRef } from "../tree/html.ts";
 import {
   checkChoicePage,
@@ -20,13 +20,8 @@ const programDir = "src/choosers/programs";
 export const CHOOSER_PROGRAM = `${programDir}/textVariantChooser.program.ts`;
 export const HIGHLIGHT_PROGRAM = `${programDir}/exclusiveLabelHighlight.program.ts`;
 
-/** The page library's public load and fallback loader, as the page anatomy writes them. */
-export type RepeatedLibraryLoad = (page: PagePath, place: "choiceBlock") => readonly Node[];
-
+/** What the page puts inside a block: the preface dialogue, between the title and the body. */
 export interface BlockParts {
-  /** Written right before the highlight program where the page repeats the library load. */
-  readonly libraryLoad: RepeatedLibraryLoad;
-  /** The preface dialogue, between the title and the body of a preface block. */
   readonly dialogue?: Node;
 }
 
@@ -79,7 +74,7 @@ function labelRow(page: ChoicePage, block: ChoiceBlock): Node {
  * highlight program, and the targets holding the default's stored texts, so the page shows at
  * load exactly what tapping the default label writes.
  */
-export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts): Node[] {
+export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts = {}): Node[] {
   checkChoicePage(page);
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
   const atLoad = defaultCase(block);
@@ -89,7 +84,7 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
     block.kind === "preface" && smallSpacerLine(),
     block.rubric !== undefined && h("div", { class: "spev1" }, raw(block.rubric)),
     labelRow(page, block),
-    page.repeatedLibraryLoad && parts.libraryLoad(page.path, "choiceBlock"),
+    page.libraryLoadBeforeHighlight && libraryLoad(page.path, "choiceBlock"),
     program(HIGHLIGHT_PROGRAM, { HIGHLIGHT_FAMILY: JSON.stringify(highlightFamily(block)) }),
   ];
   if (block.kind !== "preface") return [head, targets, block.kind === "intercessions" && h("br")];
@@ -111,7 +106,7 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
 }
 
 /** The page's one block of a kind, rendered; refuses a page without one. */
-export function choiceBlockOf(page: ChoicePage, kind: ChoiceKind, parts: BlockParts): Node[] {
+export function choiceBlockOf(page: ChoicePage, kind: ChoiceKind, parts: BlockParts = {}): Node[] {
   const blocks = page.blocks.filter((b) => b.kind === kind);
   if (blocks.length !== 1) throw new Error(`${page.path}: ${blocks.length} ${kind} choice blocks`);
   return renderChoiceBlock(page, blocks[0]!, parts);

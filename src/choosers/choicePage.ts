@@ -58,8 +58,11 @@ export interface ChoicePage {
   readonly path: PagePath;
   readonly chooser: ChooserName;
   readonly blocks: readonly ChoiceBlock[];
-  /** The library load repeated right before each highlight program (not on every page). */
-  readonly repeatedLibraryLoad: boolean;
+  /**
+   * The library's public load and fallback loader right before each highlight program: the
+   * head's load repeated on the Christmas, Lent and Easter pages, the only one on the week pages.
+   */
+  readonly libraryLoadBeforeHighlight: boolean;
 }
 
 export function labelsOf(block: ChoiceBlock): readonly ChoiceLabel[] {

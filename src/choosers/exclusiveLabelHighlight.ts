@@ -1,3 +1,5 @@
+import type { PageLibrary } from "../pages/pageLibrary.ts";
+
 /**
  * `ExclusiveLabelHighlight`: when the document is ready, binds each label of one family so that
  * a tap makes its `LabelTag` the only one of the family with the class `main`, then marks the
@@ -15,26 +17,8 @@ export interface HighlightFamily {
   readonly defaultTag: string | null;
 }
 
-/** What the highlight uses of the page library (jQuery 3). */
-interface LibrarySet {
-  on(event: "click", handler: () => void): unknown;
-  addClass(name: string): unknown;
-  removeClass(name: string): unknown;
-}
-
-interface HighlightLibrary {
-  /** Wraps an element found by `getElementById`, or every element of a tag name. */
-  (elementOrTagName: Element | string): LibrarySet;
-  (ready: () => void): unknown;
-}
-
-/** The library loaded right before this program ran; undefined when no copy loaded. */
-export function loadedLibrary(): HighlightLibrary | undefined {
-  return (window as unknown as { jQuery?: HighlightLibrary }).jQuery;
-}
-
 /** Without the library nothing is bound and nothing is marked; the chooser calls still work. */
-export function bindExclusiveHighlight(family: HighlightFamily, $: HighlightLibrary | undefined, doc: Document = document): void {
+export function bindExclusiveHighlight(family: HighlightFamily, $: PageLibrary | undefined, doc: Document = document): void {
   if ($ === undefined) return;
   $(() => {
     for (const [id, tag] of family.labels) {

@@ -2,14 +2,13 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { h, program, raw, type Node } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
-import { chooserCall, choiceBlockOf, chooserProgram, HIGHLIGHT_PROGRAM, type BlockParts } from "./choiceBlock.ts";
+import { chooserCall, choiceBlockOf, chooserProgram, HIGHLIGHT_PROGRAM } from "./choiceBlock.ts";
 import { checkChoices } from "./pageChecks.ts";
 import { choicePageAt } from "./seasonChoices.ts";
 
-const parts: BlockParts = { libraryLoad: () => [] };
 const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
-const gospel = choiceBlockOf(easterSunday, "gospel", parts);
-const prayer = choiceBlockOf(easterSunday, "intercessions", parts);
+const gospel = choiceBlockOf(easterSunday, "gospel");
+const prayer = choiceBlockOf(easterSunday, "intercessions");
 const chooser = chooserProgram(easterSunday);
 
 const pageWith = (...body: Node[]): PageDescription => ({ path: easterSunday.path, encoding: "windows-1250", title: "1Vne", stylesheets: [], body });

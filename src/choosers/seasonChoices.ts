@@ -9,12 +9,9 @@ import {
   type PrefaceKey,
   type YearLetter,
 } from "../../content/choices.ts";
-import type { Weekday } from "../calendar/calendarDate.ts";
-import { linkPages } from "../calendar/liturgicalDay.ts";
-import { DayCode } from "../calendar/names.ts";
-import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../calendar/pagePath.ts";
-import { adventLinks } from "../calendar/segments/adventWeeks.ts";
-import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../date_content/weekPages.ts";
+import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../calendar/ordinaryTimePages.ts";
+import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
+import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
 import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
@@ -110,22 +107,27 @@ function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
 const prefaceRow = (title: "i" | "div", defaultCode: VariantCode, ...row: Row<PrefaceKey>[]): ChoiceBlock =>
   prefaceBlock({ rows: [row], defaultCode, title });
 
-function page(path: PagePath, blocks: readonly ChoiceBlock[], repeatedLibraryLoad = true): ChoicePage {
-  return { path, chooser: "nazov", blocks, repeatedLibraryLoad };
+function page(path: PagePath, blocks: readonly ChoiceBlock[], libraryLoadBeforeHighlight = true): ChoicePage {
+  return { path, chooser: "nazov", blocks, libraryLoadBeforeHighlight };
 }
 
 const LETTERS: readonly YearLetter[] = ["A", "B", "C"];
-const WEEKDAYS: readonly Exclude<Weekday, 0>[] = [1, 2, 3, 4, 5, 6];
-const christmas = (name: string) => pagePath(SeasonFolder.christmas, name);
-const lent = (name: string) => pagePath(SeasonFolder.lent, name);
-const easter = (name: string) => pagePath(SeasonFolder.easter, name);
+
+/** The pages the calendar links: the paths it builds are taken from it, never written again. */
+const CALENDAR_PAGES: readonly PagePath[] = [...new Set(SEASON_SEGMENTS.flatMap((segment) => segment.pages()))].sort();
+
+/** The calendar's pages whose names `pattern` matches, refused unless there are `count` of them. */
+function calendarPages(pattern: RegExp, count: number): PagePath[] {
+  const found = CALENDAR_PAGES.filter((path) => pattern.test(path));
+  if (found.length !== count) throw new Error(`${pattern}: ${found.length} pages of the calendar, not ${count}`);
+  return found;
+}
+
+const calendarPage = (pattern: RegExp): PagePath => calendarPages(pattern, 1)[0]!;
 
 // ---- Advent -------------------------------------------------------------------------------
 
-/** Position of the third Sunday in the Advent link table (the first Sunday is 0). */
-const THIRD_SUNDAY_OF_ADVENT = 14;
-
-const adventThirdSundays = linkPages(adventLinks[THIRD_SUNDAY_OF_ADVENT]!).map((path) =>
+const adventThirdSundays = calendarPages(/^1\.Advent\/\d\d-3ne[ABC]\.htm$/, 3).map((path) =>
   // The load in the page head serves here.
   page(path, [prefaceRow("i", "1", ["button_11", "1", "Adventná I.", "adventI"], ["button_12", "2", "Adventná II.", "adventII"])], false),
 );
@@ -139,21 +141,17 @@ const christmasRow = (codes: readonly [VariantCode, VariantCode, VariantCode]): 
 ];
 
 const christmasOctaveAndSundays = [
-  ...["01", "02", "03", "04"].map((n) => christmas(`${n}-Vianoce.htm`)),
-  ...LETTERS.map((l) => christmas(`05-Rodina${l}.htm`)),
-  ...[26, 27, 28, 29, 30, 31].map((day, i) => christmas(`${twoDigits(6 + i)}-${day}.12.htm`)),
-  ...LETTERS.map((l) => christmas(`24-2.ne${l}.htm`)),
+  ...calendarPages(/^2\.Vianoce\/(?:01-Vianoce|05-Rodina[ABC]|(?:0[6-9]|1[01])-(?:2[6-9]|3[01])\.12|24-2\.ne[ABC])\.htm$/, 13),
+  // The other three Masses of Christmas Day, reached from the choice of the four.
+  ...["02", "03", "04"].map((n) => pagePath(SeasonFolder.christmas, `${n}-Vianoce.htm`)),
 ].map((path) => page(path, [prefaceRow("i", "1", ...christmasRow(["1", "2", "3"]))]));
 
-/** The Christmas-season weekday page of a day of January (`13-2.1.html` … `23-12.1.html`). */
-const christmasWeekday = (day: number) => christmas(`${11 + day}-${day}.1.html`);
-
-const januaryTwoToFive = [2, 3, 4, 5].map((day) =>
-  page(christmasWeekday(day), [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"]))]),
+const januaryTwoToFive = calendarPages(/^2\.Vianoce\/1[3-6]-[2-5]\.1\.html$/, 4).map((path) =>
+  page(path, [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"]))]),
 );
 
-const januarySevenToTwelve = [7, 8, 9, 10, 11, 12].map((day) =>
-  page(christmasWeekday(day), [
+const januarySevenToTwelve = calendarPages(/^2\.Vianoce\/(?:1[89]|2[0-3])-(?:[7-9]|1[0-2])\.1\.html$/, 6).map((path) =>
+  page(path, [
     prefaceBlock({
       // The Epiphany label stands above the three Christmas labels.
       rows: [[["button_10", "10", "O zjavení Pána", "epiphany"]], christmasRow(["11", "12", "13"])],
@@ -177,13 +175,13 @@ function intercessionsBlock(rows: readonly Row<YearLetter>[], defaultCode: Varia
   };
 }
 
-const epiphanyVigil = page(christmas("17-3kralivig.htm"), [
+const epiphanyVigil = page(calendarPage(/^2\.Vianoce\/17-3kralivig\.htm$/), [
   intercessionsBlock(yearRow(["button_21", "button_22", "button_23"], ["21", "22", "23"], (l) => l), "21", EPIPHANY_VIGIL_INTERCESSIONS),
 ]);
 
 // ---- Lent ---------------------------------------------------------------------------------
 
-const ashWednesday = page(lent("0POPOLst.htm"), [
+const ashWednesday = page(calendarPage(/^3\.Post\/0POPOLst\.htm$/), [
   prefaceRow("i", "3", ["button_13", "3", "Pôstna III.", "lentIII"], ["button_14", "4", "Pôstna IV.", "lentIV"]),
 ]);
 
@@ -195,8 +193,8 @@ const LENT_SUNDAYS = [
 ] as const;
 
 const lentSundays = LENT_SUNDAYS.flatMap(({ week, label, preface, gospel }) =>
-  LETTERS.map((l) =>
-    page(lent(`${week}Pne${l}.htm`), [
+  calendarPages(new RegExp(`^3\\.Post/${week}Pne[ABC]\\.htm$`), 3).map((path) =>
+    page(path, [
       prefaceBlock({
         rows: [
           [
@@ -214,12 +212,7 @@ const lentSundays = LENT_SUNDAYS.flatMap(({ week, label, preface, gospel }) =>
 );
 
 /** Thursday to Saturday after Ash Wednesday, then Monday to Saturday of weeks 1 to 4. */
-const LENT_WEEKDAY_PAGES: readonly PagePath[] = [
-  ...([4, 5, 6] as const).map((d) => lent(`0P${DayCode[d]}.htm`)),
-  ...[1, 2, 3, 4].flatMap((week) => WEEKDAYS.map((d) => lent(`${week}P${DayCode[d]}.htm`))),
-];
-
-const lentWeekdays = LENT_WEEKDAY_PAGES.map((path) =>
+const lentWeekdays = calendarPages(/^3\.Post\/(?:0P(?:stv|pia|so)|[1-4]P(?:po|ut|st|stv|pia|so))\.htm$/, 27).map((path) =>
   page(path, [
     prefaceBlock({
       heading: { text: "PREFÁCIA PÔSTNA", class: "modlitba" },
@@ -254,14 +247,8 @@ const ASCENSION_ROW: readonly Row<PrefaceKey>[] = [
   ["button_17", "7", "Nanebovstúpenie II", "ascensionII"],
 ];
 
-const EASTER_PREFACE_PAGES: readonly PagePath[] = [
-  ...WEEKDAYS.map((d) => easter(`2V${DayCode[d]}.htm`)),
-  ...LETTERS.map((l) => easter(`3Vne${l}.htm`)),
-  ...WEEKDAYS.map((d) => easter(`3V${DayCode[d]}.htm`)),
-  easter("4VneA.htm"),
-];
-
-const easterWeekdaysAndSundays = EASTER_PREFACE_PAGES.map((path) =>
+/** The weekdays of the second and third weeks, the third Sundays and the fourth of year A. */
+const easterWeekdaysAndSundays = calendarPages(/^4\.VelkaNoc\/(?:[23]V(?:po|ut|st|stv|pia|so)|3Vne[ABC]|4VneA)\.htm$/, 16).map((path) =>
   page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
 );
 
@@ -276,29 +263,29 @@ const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaul
   };
 };
 
-const easterVigil = page(easter("0VnedelaVIG.htm"), [vigilGospelBlock({ heading: { text: "EVANJELIUM", class: "spev1" }, defaultCode: "1" })]);
+const easterVigil = page(calendarPage(/^4\.VelkaNoc\/0VnedelaVIG\.htm$/), [vigilGospelBlock({ heading: { text: "EVANJELIUM", class: "spev1" }, defaultCode: "1" })]);
 
 /** One `nazov` for two blocks with disjoint codes: the Vigil Gospel (empty at load) and the prayer. */
-const easterSunday = page(easter("1Vne.htm"), [
+const easterSunday = page(calendarPage(/^4\.VelkaNoc\/1Vne\.htm$/), [
   vigilGospelBlock({ rubric: "Alebo zo Svätej noci:", defaultCode: null }),
   intercessionsBlock(yearRow(["button_05", "button_06", "button_07"], ["4", "5", "6"], (l) => l), "4", EASTER_SUNDAY_INTERCESSIONS),
 ]);
 
 /** After the Ascension: the Easter and the Ascension prefaces, the Ascension's second at load. */
-const sixthEasterFriday = page(easter("6Vpia.htm"), [prefaceBlock({ rows: [EASTER_ROW, ASCENSION_ROW], defaultCode: "7", title: "div" })]);
+const sixthEasterFriday = page(calendarPage(/^4\.VelkaNoc\/6Vpia\.htm$/), [prefaceBlock({ rows: [EASTER_ROW, ASCENSION_ROW], defaultCode: "7", title: "div" })]);
 
 // The solemnities serve one cycle year a page; each year's page offers the same prefaces.
-const ascension = LETTERS.map((l) =>
-  page(easter(`S5-6VstvNEBO${l.toLowerCase()}.htm`), [prefaceRow("div", "7", ...ASCENSION_ROW)]),
+const ascension = calendarPages(/^4\.VelkaNoc\/S5-6VstvNEBO[abc]\.htm$/, 3).map((path) =>
+  page(path, [prefaceRow("div", "7", ...ASCENSION_ROW)]),
 );
 
-const corpusChristi = LETTERS.map((l) =>
-  page(easter(`S3-TELO${l.toLowerCase()}.htm`), [
+const corpusChristi = calendarPages(/^4\.VelkaNoc\/S3-TELO[abc]\.htm$/, 3).map((path) =>
+  page(path, [
     prefaceRow("div", "1", ["button_11", "1", "Eucharistická I.", "eucharistI"], ["button_12", "2", "Eucharistická II.", "eucharistII"]),
   ]),
 );
 
-const immaculateHeart = page(easter("S5-SrdcePM.htm"), [
+const immaculateHeart = page(calendarPage(/^4\.VelkaNoc\/S5-SrdcePM\.htm$/), [
   prefaceRow("div", "1", ["button_11", "1", "Mariánska I.", "maryI"], ["button_12", "2", "Mariánska II.", "maryII"]),
 ]);
 
@@ -317,14 +304,13 @@ const COMMON_ROW: readonly Row<PrefaceKey>[] = NUMERALS.slice(0, 6).map((n, i) =
 /**
  * Every week page offers the prefaces of its week: the weekdays' common prefaces, and on the
  * pages of a week with its own Sunday the eight Sunday prefaces before them, one family of
- * fourteen. The fifth common preface stands at load.
+ * fourteen. The fifth common preface stands at load. The head of a week page loads no library,
+ * so the block loads it before its highlight.
  */
 const weekPages = WEEK_NUMBERS.map((week) =>
-  page(
-    weekPagePath(week),
-    [prefaceBlock({ rows: week === FIRST_WEEK || week === LAST_WEEK ? [COMMON_ROW] : [SUNDAY_ROW, COMMON_ROW], defaultCode: "S5", title: "div" })],
-    false,
-  ),
+  page(weekPagePath(week), [
+    prefaceBlock({ rows: week === FIRST_WEEK || week === LAST_WEEK ? [COMMON_ROW] : [SUNDAY_ROW, COMMON_ROW], defaultCode: "S5", title: "div" }),
+  ]),
 );
 
 // ---- all ----------------------------------------------------------------------------------

@@ -6,11 +6,15 @@ export interface LibrarySet {
   on(event: "click", handler: () => void): LibrarySet;
   /** Show if hidden, hide if shown, at once (a block as a block, a span inline). */
   toggle(): LibrarySet;
+  addClass(name: string): LibrarySet;
+  removeClass(name: string): LibrarySet;
 }
 
 export interface PageLibrary {
   /** Wraps one element found by `document.getElementById` (ids like `1kanon` are no selectors). */
   (element: Element): LibrarySet;
+  /** Every element of a tag name (the `LabelTag`s `p11` …, valid as selectors). */
+  (tagName: string): LibrarySet;
   /** Runs the callback once the document is ready. */
   (ready: () => void): unknown;
 }

@@ -4,22 +4,22 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { pagePath, relativeHref, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { choiceBlockOf, chooserProgram, type BlockParts } from "../../src/choosers/choiceBlock.ts";
 import { chooserTable, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
 import { checkChoices } from "../../src/choosers/pageChecks.ts";
+import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, libraryLoad } from "../../src/pages/library.ts";
 import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/tree/encoding.ts";
-import { h, programKey, type Node } from "../../src/tree/html.ts";
+import { h, programKey } from "../../src/tree/html.ts";
 import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
 import { launchBrowser, openPage, ZONES } from "./harness.ts";
 
 // Fixture pages at their paths in a temporary tree, built from the choice blocks as the season
-// pages include them, with the page library's local copy where the tree keeps it. Both the head
-// and each repeated load fetch the copy anew, as the public load does online, so the highlight
-// must also work when the library is replaced between its families.
+// pages include them: the page library loaded in the head and again before each highlight, the
+// public address unreachable, the local copy where the tree keeps it (or, in a second tree, none).
 
 /** One page of each kind of choice. */
 const PAGES: readonly PagePath[] = [
@@ -42,9 +42,7 @@ const PAGES: readonly PagePath[] = [
   "5.Cez.rok/02ne.htm",
 ];
 
-const LIBRARY = pagePath("Vseobecne.casti", "jquery.min.js");
-const localLoad = (page: PagePath): Node => h("script", { src: relativeHref(page, LIBRARY) });
-const parts: BlockParts = { libraryLoad: (page) => [localLoad(page)], dialogue: h("div", { class: "dialog" }, "[Dialóg pred prefáciou]") };
+const parts: BlockParts = { dialogue: h("div", { class: "dialog" }, "[Dialóg pred prefáciou]") };
 const sanctus = h("p", { class: "sanctus" }, "[Svätý – vzorový text]");
 
 function fixturePage(choices: ChoicePage): PageDescription {
@@ -57,7 +55,7 @@ function fixturePage(choices: ChoicePage): PageDescription {
     encoding: "windows-1250",
     title: choices.path,
     stylesheets: [],
-    head: [localLoad(choices.path), h("style", {}, ".main{font-weight:bold}")],
+    head: [libraryLoad(choices.path), h("style", {}, ".main{font-weight:bold}")],
     body: [h("p", {}, choices.path), blocks, sanctus, rightBehind && chooser, h("p", {}, "[Záverečné obrady]"), !rightBehind && chooser],
   };
 }
@@ -81,8 +79,9 @@ before(async () => {
       await writeFile(file, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), page.encoding));
     }
     if (name === "withLibrary") {
-      await mkdir(join(tree, "Vseobecne.casti"), { recursive: true });
-      await copyFile(join(REPO_ROOT, "node_modules/jquery/dist/jquery.min.js"), join(tree, LIBRARY));
+      const copy = join(tree, LIBRARY_COPIES[0]!);
+      await mkdir(dirname(copy), { recursive: true });
+      await copyFile(join(REPO_ROOT, LIBRARY_PACKAGE_FILE), copy);
     }
   }
 });
