@@ -2,6 +2,7 @@ import { forEachNode } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import { chooserProgram, chooserTableOf, highlightFamilyOf, parseChooserCall } from "./choiceBlock.ts";
 import type { ChoicePage } from "./choicePage.ts";
+import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
 
 /** An id written in trusted raw markup (content samples, fixed blocks). */
@@ -52,4 +53,11 @@ export function checkChoices(page: PageDescription, described?: ChoicePage): voi
     if (!table.cases.some(([listed]) => listed === code)) fail(`label ${label} passes "${code}", which ${chooser} does not list`);
   }
   for (const label of labels) if (!ids.has(label)) fail(`a highlight binds ${label}, which the page does not hold`);
+}
+
+/** Checks every page of the tree, and refuses choices described for a page the tree lacks. */
+export function checkTreeChoices(pages: readonly PageDescription[]): void {
+  for (const page of pages) checkChoices(page, choicePageAt(page.path));
+  const paths = new Set(pages.map((p) => p.path));
+  for (const { path } of SEASON_CHOICE_PAGES) if (!paths.has(path)) throw new Error(`${path}: choices described for a page the tree lacks`);
 }

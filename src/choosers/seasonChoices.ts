@@ -12,7 +12,9 @@ import {
 import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../calendar/ordinaryTimePages.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
-import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import type { Node } from "../tree/html.ts";
+import { choiceBlockOf, chooserProgram, type BlockParts } from "./choiceBlock.ts";
+import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceKind, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
@@ -347,4 +349,16 @@ const BY_PATH: ReadonlyMap<PagePath, ChoicePage> = (() => {
 /** The choices of the page at `path`, if it has any. */
 export function choicePageAt(path: PagePath): ChoicePage | undefined {
   return BY_PATH.get(path);
+}
+
+/** The page's choice block of `kind`, rendered; undefined where the page offers no such choice. */
+export function choiceBlockAt(path: PagePath, kind: ChoiceKind, parts?: BlockParts): Node[] | undefined {
+  const page = BY_PATH.get(path);
+  return page?.blocks.some((b) => b.kind === kind) ? choiceBlockOf(page, kind, parts) : undefined;
+}
+
+/** The page's chooser program; nothing on a page without choices. */
+export function chooserProgramAt(path: PagePath): Node {
+  const page = BY_PATH.get(path);
+  return page && chooserProgram(page);
 }

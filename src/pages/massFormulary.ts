@@ -1,5 +1,6 @@
 import * as sample from "../../content/samples.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
+import { choiceBlockAt, chooserProgramAt } from "../choosers/seasonChoices.ts";
 import { h, type Node } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import {
@@ -13,7 +14,6 @@ import {
   type SeasonBand,
 } from "./anatomy.ts";
 import { formularyPage } from "./formularyPage.ts";
-import { libraryLoad } from "./library.ts";
 import {
   extraEucharisticPrayerSection,
   orderOfMassSection,
@@ -25,23 +25,6 @@ import type { PageKind } from "./pageKinds.ts";
 
 /** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
 export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | "closedAdventLine" | "none";
-
-export interface ChoiceLabel {
-  readonly id: string;
-  /** The `LabelTag` element wrapping the label's text (`p11` …). */
-  readonly tag: string;
-  readonly text: string;
-}
-
-/**
- * A choice block's labels as the page places them; the choosers and the highlight come with
- * the text choosers. Before the highlight the library is loaded again, but on the pages whose
- * head load serves (the third Sundays of Advent).
- */
-export interface ChoiceBlock {
-  readonly labels: readonly ChoiceLabel[];
-  readonly repeatLoad: boolean;
-}
 
 /** Where a page's own headed parts stand among the parts of the Mass. */
 export interface OwnParts {
@@ -79,10 +62,6 @@ export interface MassFormulary {
   readonly readings: sample.ReadingsShape;
   /** A link after the readings: year A's readings, the week's optional readings. */
   readonly readingsLink?: { readonly text: string; readonly page: PagePath; readonly anchor?: boolean; readonly note?: boolean };
-  /** The Gospel of the year labels and the `evanjelium` element (the Easter Vigil, Easter Sunday). */
-  readonly gospelOfYear?: { readonly block: ChoiceBlock; readonly emptyAtLoad: boolean };
-  readonly intercessionsChoice?: ChoiceBlock;
-  readonly prefaceChoice?: ChoiceBlock;
   readonly extraPrayers?: "56kanon";
   /** Lent weekdays: "MODLITBA NAD ĽUDOM (podľa ľubovôle)". */
   readonly overPeople?: boolean;
@@ -128,32 +107,22 @@ export function creedPart(kind: PageKind): Node {
   });
 }
 
-/** The labels of a choice block in one red line, then the repeated library load. */
-export function choiceLabels(page: PagePath, block: ChoiceBlock): Node {
-  return [
-    rubricLine(block.labels.map(({ id, tag, text }) => h("span", { id, class: "volba" }, "\u00a0", h("u", {}, h(tag, {}, text))))),
-    block.repeatLoad && libraryLoad(page, "choiceBlock"),
-  ];
-}
-
-export function prefacePart(f: Pick<MassFormulary, "path" | "name" | "prefaceChoice">): Node {
-  return [
-    caption("PREFÁCIA"),
-    f.prefaceChoice && choiceLabels(f.path, f.prefaceChoice),
-    h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(f.name))),
-    sample.prefaceDialogue(),
-    h("div", { id: "prefacia" }, sample.prefaceBody(f.name)),
-  ];
+/** The preface: the page's preface choice where it has one, else its one preface. */
+export function prefacePart(path: PagePath, name: string): Node {
+  const dialogue = sample.prefaceDialogue();
+  return (
+    choiceBlockAt(path, "preface", { dialogue }) ?? [
+      caption("PREFÁCIA"),
+      h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(name))),
+      dialogue,
+      h("div", { id: "prefacia" }, sample.prefaceBody(name)),
+    ]
+  );
 }
 
 function readingsPart(f: MassFormulary): Node {
-  const gospel = f.gospelOfYear
-    ? [
-        sample.gospel(f.name),
-        choiceLabels(f.path, f.gospelOfYear.block),
-        h("div", { id: "evanjelium" }, f.gospelOfYear.emptyAtLoad ? null : h("div", { class: "lekcie" }, sample.gospel(`${f.name}, rok A`))),
-      ]
-    : sample.gospel(f.name);
+  // Easter Sunday offers the Vigil Gospel of the cycle year after its own.
+  const gospel = [sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
@@ -198,14 +167,12 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterGospel,
     f.creed && creedPart(f.kind),
     f.own?.afterCreed,
-    caption("PROSBY"),
-    f.intercessionsChoice && choiceLabels(f.path, f.intercessionsChoice),
-    h("div", { class: "prosby", id: f.intercessionsChoice ? "prosby" : undefined }, sample.intercessions(f.name)),
+    choiceBlockAt(f.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(f.name))],
     band(f.band, "LITURGIA EUCHARISTIE"),
     mass("priprava"),
     caption("NAD OBETNÝMI DARMI"),
     prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
-    prefacePart(f),
+    prefacePart(f.path, f.name),
     mass("1kanon", "2kanon", "3kanon"),
     f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers),
     mass("prijimanie"),
@@ -216,6 +183,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
     mass("zaver"),
     f.own?.closing,
+    chooserProgramAt(f.path),
   ];
 }
 

@@ -2,7 +2,7 @@ import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TopFolder } from "../calendar/pagePath.ts";
-import { checkChoices } from "../choosers/pageChecks.ts";
+import { checkTreeChoices } from "../choosers/pageChecks.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
 import { encodePage } from "./encoding.ts";
@@ -24,7 +24,7 @@ export async function buildTree(tree = TREE): Promise<BuildSummary> {
   const started = performance.now();
   const pages = catalogue();
   // A page whose labels, chooser and targets disagree is not written.
-  for (const page of pages) checkChoices(page);
+  checkTreeChoices(pages);
   const files = treeFiles();
   const bundles = await bundlePrograms(
     [...pages.flatMap(programsOf), ...files.flatMap((f) => ("program" in f ? [f.program] : []))],

@@ -3,7 +3,7 @@ import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { choiceBlockOf, chooserProgram, type BlockParts } from "../../src/choosers/choiceBlock.ts";
 import { chooserTable, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
@@ -11,11 +11,11 @@ import { checkChoices } from "../../src/choosers/pageChecks.ts";
 import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, libraryLoad } from "../../src/pages/library.ts";
 import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
-import { REPO_ROOT } from "../../src/tree/build.ts";
+import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/tree/encoding.ts";
 import { h, programKey } from "../../src/tree/html.ts";
 import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
-import { launchBrowser, openPage, ZONES } from "./harness.ts";
+import { openPage, useBrowser, ZONES } from "./harness.ts";
 
 // Fixture pages at their paths in a temporary tree, built from the choice blocks as the season
 // pages include them: the page library loaded in the head and again before each highlight, the
@@ -60,13 +60,12 @@ function fixturePage(choices: ChoicePage): PageDescription {
   };
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let root: string;
 /** The tree with the library's local copy, and one without it. */
 const trees = { withLibrary: "", withoutLibrary: "" };
 
 before(async () => {
-  browser = await launchBrowser();
   root = await mkdtemp(join(tmpdir(), "orvek-choices-"));
   const pages = PAGES.map((path) => fixturePage(choicePageAt(path)!));
   for (const page of pages) checkChoices(page, choicePageAt(page.path));
@@ -85,10 +84,7 @@ before(async () => {
     }
   }
 });
-after(async () => {
-  await browser.close();
-  await rm(root, { recursive: true, force: true });
-});
+after(() => rm(root, { recursive: true, force: true }));
 
 interface Opened {
   readonly page: Page;
@@ -100,14 +96,14 @@ interface Opened {
 
 /** Opens a fixture page for `check`, once the library's ready callbacks have run, and closes it. */
 async function onPage(path: PagePath, check: (opened: Opened) => Promise<void>, tree = trees.withLibrary) {
-  const opened = await openPage(browser, path, { timezoneId: ZONES.home, at: [2026, 3, 9, 10], file: join(tree, path) });
+  const opened = await openPage(browser(), path, { timezoneId: ZONES.home, at: [2026, 3, 9, 10], file: join(tree, path) });
   const dialogs: string[] = [];
   opened.page.on("dialog", (d) => {
     dialogs.push(d.message());
     void d.dismiss();
   });
   try {
-    if (tree === trees.withLibrary) await ready(opened.page);
+    if (await opened.page.evaluate(() => "jQuery" in window)) await ready(opened.page);
     await check({ page: opened.page, choices: choicePageAt(path)!, dialogs, errors: opened.errors });
   } finally {
     await opened.close();
@@ -245,6 +241,28 @@ test("without the page library a tap still changes the text, and no label turns 
         assert.deepEqual(errors, [], path);
       },
       trees.withoutLibrary,
+    );
+  }
+});
+
+test("the built season and week pages carry their choices, offline", async () => {
+  for (const path of ["3.Post/3PneB.htm", "2.Vianoce/13-2.1.html", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm"]) {
+    await onPage(
+      path,
+      async ({ page, choices, errors }) => {
+        const table = new Map(chooserTable(choices).cases);
+        const atLoad = await snapshot(page, choices);
+        assert.deepEqual(atLoad.marked, choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null), path);
+        for (const block of choices.blocks) {
+          const label = labelsOf(block).at(-1)!;
+          await page.click(`[id="${label.id}"]`);
+          const state = await snapshot(page, choices);
+          for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
+          assert.ok(state.marked.includes(label.tag), `${path} ${label.id}`);
+        }
+        assert.deepEqual(errors, [], path);
+      },
+      TREE,
     );
   }
 });

@@ -13,6 +13,7 @@ import {
   weekSundayPath,
 } from "../../calendar/ordinaryTimePages.ts";
 import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/seasonChoices.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
@@ -116,6 +117,8 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
         ),
       ),
       week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
+      choiceBlockAt(path, "preface"),
+      chooserProgramAt(path),
     ],
   });
 }

@@ -3,7 +3,7 @@ import type { Weekday } from "../../calendar/calendarDate.ts";
 import { DayCode, WeekdayNames } from "../../calendar/names.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { caption, headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
-import { massFormularyPage, type ChoiceBlock, type MassFormulary } from "../../pages/massFormulary.ts";
+import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import type { PageDescription } from "../page.ts";
 import { h } from "../html.ts";
@@ -24,14 +24,6 @@ export function weekdayOf(code: string): Weekday {
   if (weekday < 1) throw new Error(`not a weekday code: ${code}`);
   return weekday as Weekday;
 }
-
-/** Labels `button_N` wrapping `pN`, in the page's order. */
-export function labels(numbers: readonly number[], text: (n: number, i: number) => string, repeatLoad = true): ChoiceBlock {
-  return { labels: numbers.map((n, i) => ({ id: `button_${n}`, tag: `p${n}`, text: text(n, i) })), repeatLoad };
-}
-
-const prefaceLabels = (numbers: readonly number[], repeatLoad = true) => labels(numbers, (n) => `Prefácia ${n - 10}`, repeatLoad);
-const yearLabels = (numbers: readonly number[]) => labels(numbers, (_, i) => `ROK ${"ABC"[i]}`);
 
 const SUNDAY: MassFormulary["readings"] = { second: true, lent: false };
 const WEEKDAY: MassFormulary["readings"] = { second: false, lent: false };
@@ -63,8 +55,6 @@ const ADVENT: PageFamily[] = [
         advent(path, `${week}. adventná nedeľa`, true, {
           year: year(letter!),
           riteLink: week === "1" ? { text: "Požehnanie adventných vencov", page: pagePath(SeasonFolder.advent, "Adventvence.htm") } : undefined,
-          // The third Sundays' labels are served by the head's library load.
-          prefaceChoice: week === "3" ? prefaceLabels([11, 12], false) : undefined,
         }),
         letter,
       ),
@@ -138,7 +128,6 @@ const CHRISTMAS: PageFamily[] = [
       page(
         christmas(path, `Narodenie Pána – ${CHRISTMAS_MASSES[Number(mass) - 1]}`, "christmasMasses", {
           degree: "Slávnosť",
-          prefaceChoice: prefaceLabels([11, 12, 13]),
         }),
       ),
   },
@@ -149,7 +138,6 @@ const CHRISTMAS: PageFamily[] = [
         christmas(path, "Svätá rodina Ježiša, Márie a Jozefa", "holyFamily", {
           year: year(letter!),
           degree: "Sviatok",
-          prefaceChoice: prefaceLabels([11, 12, 13]),
           own: { afterCreed: marriageVows("holyFamily") },
         }),
         letter,
@@ -158,7 +146,7 @@ const CHRISTMAS: PageFamily[] = [
   {
     pattern: /^2\.Vianoce\/24-2\.ne(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
-      page(christmas(path, "2. nedeľa po Narodení Pána", "holyFamily", { year: year(letter!), prefaceChoice: prefaceLabels([11, 12, 13]) }), letter),
+      page(christmas(path, "2. nedeľa po Narodení Pána", "holyFamily", { year: year(letter!) }), letter),
   },
   {
     pattern: /^2\.Vianoce\/25-Krst(?<letter>[ABC])\.htm$/,
@@ -172,7 +160,6 @@ const CHRISTMAS: PageFamily[] = [
           creed: false,
           readings: WEEKDAY,
           degree: Number(day) <= 28 ? "Sviatok" : undefined,
-          prefaceChoice: prefaceLabels([11, 12, 13]),
         }),
       ),
   },
@@ -184,7 +171,6 @@ const CHRISTMAS: PageFamily[] = [
           degree: "Slávnosť",
           orderOfMass: ORDER_OF_MASS_PLANS.maryMotherOfGod,
           riteLink: { text: "Ďakovná pobožnosť na konci roka", page: pagePath(SeasonFolder.christmas, "Nakonciroka.htm") },
-          prefaceChoice: prefaceLabels([11, 12, 13]),
           own: { opening: veniCreator("maryMotherOfGod", "Panna Mária Bohorodička") },
         }),
       ),
@@ -199,7 +185,6 @@ const CHRISTMAS: PageFamily[] = [
           year: vigil ? undefined : year(letter!),
           degree: "Slávnosť",
           riteLink: { text: "Požehnanie vody, soli, kriedy a tymianu", page: pagePath(SeasonFolder.christmas, "Nazjavenie.htm") },
-          intercessionsChoice: vigil ? yearLabels([21, 22, 23]) : undefined,
           own: vigil
             ? undefined
             : {
@@ -239,9 +224,6 @@ const optionalReadings = (week: number): MassFormulary["readingsLink"] => ({
   note: true,
 });
 
-/** The Lent weekdays whose preface is chosen: from the Thursday after Ash Wednesday to week 4. */
-const lentWeekdayPrefaces = prefaceLabels([11, 12, 13, 14]);
-
 const LENT: PageFamily[] = [
   {
     pattern: /^3\.Post\/0POPOLst\.htm$/,
@@ -252,7 +234,6 @@ const LENT: PageFamily[] = [
           wordAnchor: "heading",
           readings: LENT_SUNDAY,
           overPeople: false,
-          prefaceChoice: prefaceLabels([13, 14]),
           own: { afterGospel: [caption("POŽEHNANIE A UDEĽOVANIE POPOLA"), sample.text("Požehnanie popola", "Popolcová streda")] },
         }),
       ),
@@ -260,7 +241,7 @@ const LENT: PageFamily[] = [
   {
     pattern: /^3\.Post\/0P(?<day>stv|pia|so)\.htm$/,
     describe: (path, { day }) =>
-      page(lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po Popolcovej strede`, false, { prefaceChoice: lentWeekdayPrefaces })),
+      page(lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po Popolcovej strede`, false)),
   },
   {
     pattern: /^3\.Post\/(?<week>[1-5])Pne(?<letter>[ABC])\.htm$/,
@@ -270,7 +251,6 @@ const LENT: PageFamily[] = [
         lentFormulary(path, `${w}. pôstna nedeľa`, true, {
           year: year(letter!),
           gloria: "omittedLentSunday",
-          prefaceChoice: w >= 3 ? prefaceLabels([13, 11, 12]) : undefined,
           readingsLink:
             w >= 3 && letter !== "A"
               ? { text: "všetky čítania z nedeľného cyklu A", page: pagePath(SeasonFolder.lent, `${w}PneA.htm`), anchor: true }
@@ -286,7 +266,6 @@ const LENT: PageFamily[] = [
       const w = Number(week);
       return page(
         lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${w}. pôstnej nedeli`, false, {
-          prefaceChoice: w <= 4 ? lentWeekdayPrefaces : undefined,
           readingsLink: w >= 3 ? optionalReadings(w) : undefined,
         }),
       );
@@ -342,7 +321,6 @@ const sequence = (kind: MassFormulary["kind"], day: string, octave: boolean) =>
     content: sample.text("Sekvencia", day),
   });
 
-const easterPrefaces = prefaceLabels([11, 12, 13, 14, 15]);
 
 const EASTER: PageFamily[] = [
   {
@@ -353,9 +331,6 @@ const EASTER: PageFamily[] = [
         easterFormulary(path, name, "easterSunday", {
           degree: "Slávnosť",
           orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
-          gospelOfYear: { block: yearLabels([8, 9, 10]), emptyAtLoad: true },
-          // `button_05` … `button_07` wrap `p5` … `p7`.
-          intercessionsChoice: { labels: [5, 6, 7].map((n, i) => ({ id: `button_0${n}`, tag: `p${n}`, text: `ROK ${"ABC"[i]}` })), repeatLoad: true },
           own: {
             afterGospel: phraseSection(
               "easterSunday",
@@ -403,7 +378,6 @@ const EASTER: PageFamily[] = [
       page(
         easterFormulary(path, `${week}. veľkonočná nedeľa`, "easterSundays", {
           year: year(letter!),
-          prefaceChoice: week === "3" || week === "4" ? easterPrefaces : undefined,
         }),
         letter,
       ),
@@ -416,7 +390,6 @@ const EASTER: PageFamily[] = [
           gloria: "none",
           creed: false,
           readings: WEEKDAY,
-          prefaceChoice: week === "2" || week === "3" ? easterPrefaces : undefined,
         }),
       ),
   },

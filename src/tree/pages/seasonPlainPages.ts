@@ -1,12 +1,13 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { chooserProgramAt } from "../../choosers/seasonChoices.ts";
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
-import { labels, type PageFamily } from "./seasonFormularies.ts";
+import type { PageFamily } from "./seasonFormularies.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
 
@@ -28,7 +29,6 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
   const day = Number(m.day);
   const name = `${day}. januára, vianočná féria`;
   const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.christmas, ids);
-  const prefaces = day <= 5 ? [11, 12, 13] : [10, 11, 12, 13];
   return formularyPage({
     path,
     kind: "christmasWeekdays",
@@ -62,7 +62,9 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
       mass("priprava"),
       caption("NAD OBETNÝMI DARMI"),
       slot("text_nad_obetnymi_darmi"),
-      prefacePart({ path, name, prefaceChoice: labels(prefaces, (n) => `Prefácia ${n - 9}`) }),
+      prefacePart(path, name),
+      // Here the preface chooser stands right behind the preface; the day chooser comes last.
+      chooserProgramAt(path),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),
       slot("spev_na_prijimanie"),

@@ -1,5 +1,6 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/seasonChoices.ts";
 import {
   antiphonText,
   band,
@@ -11,11 +12,11 @@ import {
   rubricLine,
 } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
-import { choiceLabels, gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import { gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
-import { labels, type PageFamily } from "./seasonFormularies.ts";
+import type { PageFamily } from "./seasonFormularies.ts";
 
 /** The Chrism Mass and the Triduum, which follow the order of their own rites. */
 
@@ -141,15 +142,14 @@ const easterVigil = (path: PagePath): PageDescription => {
         sample.text("Slávnostné Aleluja", name),
       ),
       // The Gospel of the cycle year: year A at load, the labels pick another.
-      choiceLabels(path, labels([8, 9, 10], (_, i) => `ROK ${"ABC"[i]}`)),
-      h("div", { id: "evanjelium" }, h("div", { class: "lekcie" }, sample.gospel(`${name}, rok A`))),
+      choiceBlockAt(path, "gospel"),
       partHeading("KRSTNÁ LITURGIA"),
       rubricLine(sample.rubric(`${name}, krstná liturgia`)),
       band("vn", "LITURGIA EUCHARISTIE"),
       mass("priprava"),
       caption("NAD OBETNÝMI DARMI"),
       prayerText(sample.prayer("Modlitba nad obetnými darmi", name)),
-      prefacePart({ path, name }),
+      prefacePart(path, name),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),
       antiphonText(sample.antiphon("Spev na prijímanie", name)),
@@ -162,6 +162,7 @@ const easterVigil = (path: PagePath): PageDescription => {
       phrase("button_06", ["Alebo sa spieva ", "Resurrexi", "."], "Resurrexi"),
       phrase("button_07", ["Pred požehnaním sa spieva ", "Tantum ergo", "."], "Tantum ergo"),
       phrase("button_08", ["Na záver sa spieva ", "Raduj sa, nebies Kráľovná", "."], "Raduj sa, nebies Kráľovná"),
+      chooserProgramAt(path),
     ],
   });
 };
