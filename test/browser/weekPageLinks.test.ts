@@ -1,7 +1,7 @@
 /**
- * The today link and the next-Sunday link on the built week pages, the road to them from the
- * calendar pages, and on fixture pages what the real pages cannot show: the links' programs
- * next to a chooser of the page's own.
+ * The built week pages: their today link and next-Sunday link, the road to them from the
+ * calendar pages, their grid of links on a phone; and on fixture pages what the real pages
+ * cannot show: the links' programs next to a chooser of the page's own.
  */
 import assert from "node:assert/strict";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
@@ -102,6 +102,24 @@ test("from the calendar page to the week page: its today link names today and le
     } finally {
       await opened.close();
     }
+  }
+});
+
+test("on a phone 360 px wide the page fits, and the Sunday row ends where the weekday rows end", async () => {
+  const opened = await openPage(browser(), weekPagePath(34), { timezoneId: ZONES.home, at: [2027, 11, 26, 10], phone: { width: 360, height: 640 } });
+  try {
+    const r = await opened.page.evaluate(() => ({
+      width: document.documentElement.clientWidth,
+      scrollWidth: document.documentElement.scrollWidth,
+      rowEnds: Array.from(document.querySelectorAll("table.tyzden tr"), (tr) => Math.round(tr.lastElementChild!.getBoundingClientRect().right)),
+    }));
+    assert.equal(r.width, 360);
+    assert.equal(r.scrollWidth, r.width, "the page scrolls sideways");
+    assert.equal(r.rowEnds.length, 7);
+    assert.deepEqual(new Set(r.rowEnds).size, 1, `row ends ${r.rowEnds.join(", ")}`);
+    assert.ok(r.rowEnds[0]! <= r.width);
+  } finally {
+    await opened.close();
   }
 });
 
