@@ -51,6 +51,8 @@ export interface OpenOptions {
   readonly file?: string;
   /** Open the page from this server (the URL of dist/) instead of file://. */
   readonly server?: string;
+  /** Lay the page out on a phone screen of this size in CSS pixels (default: a desktop window). */
+  readonly phone?: { readonly width: number; readonly height: number };
 }
 
 export interface OpenedPage {
@@ -66,7 +68,8 @@ export function treeFile(pagePath: string): string {
 }
 
 export async function openPage(browser: Browser, pagePath: string, options: OpenOptions): Promise<OpenedPage> {
-  const context = await browser.newContext({ timezoneId: options.timezoneId });
+  const phone = options.phone && { viewport: options.phone, isMobile: true, hasTouch: true };
+  const context = await browser.newContext({ timezoneId: options.timezoneId, ...phone });
   if (!options.online) {
     const local = options.server;
     await context.route(/^https?:/, (route) => (local && route.request().url().startsWith(local) ? route.continue() : route.abort()));

@@ -1,58 +1,42 @@
+/**
+ * The built week pages: their today link and next-Sunday link, the road to them from the
+ * calendar pages, their grid of links on a phone; and on fixture pages what the real pages
+ * cannot show: the links' programs next to a chooser of the page's own.
+ */
 import assert from "node:assert/strict";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
 import { pathToFileURL } from "node:url";
-import type { Browser } from "playwright-core";
+import type { Page } from "playwright-core";
 import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { weekPageDateLinks } from "../../src/date_content/weekPageDateLinks.ts";
 import { weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
-import { REPO_ROOT } from "../../src/tree/build.ts";
+import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/tree/encoding.ts";
 import { h, programKey, raw, type Node } from "../../src/tree/html.ts";
 import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
-import { launchBrowser, openPage, ZONES, type WallTime } from "./harness.ts";
+import { calendarPagePath } from "../../src/tree/pages/calendarPages.ts";
+import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
-// Fixture week pages with the date links, at their paths in a temporary tree; the week pages
-// themselves take the same fragment.
-const WEEKS = [1, 2, 6, 10, 33, 34];
-/** A chooser of the page's own that the links' programs must leave alone. */
-const CHOOSER = raw(`<script>function den(code) { return "chooser " + code; }</script>`);
+const browser = useBrowser();
 
-let browser: Browser;
-let tree: string;
-before(async () => {
-  browser = await launchBrowser();
-  tree = join(await mkdtemp(join(tmpdir(), "orvek-week-")), TopFolder);
-  const page = (path: PagePath, body: Node[]): PageDescription => ({ path, encoding: "windows-1250", title: path, stylesheets: [], body });
-  const pages = [
-    ...WEEKS.map((week) => page(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)])),
-    page("5.Cez.rok/bez-odkazov.htm", [h("h1", {}, "Bez odkazov"), CHOOSER]),
-  ];
-  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
-  for (const p of pages) {
-    const file = join(tree, p.path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, encodePage(renderPage(p, (ref) => bundles.get(programKey(ref))!), p.encoding));
-  }
-});
-after(async () => {
-  await browser.close();
-  await rm(dirname(tree), { recursive: true, force: true });
-});
+/** The line of the date links as the programs wrote it (their scripts left out), and its targets. */
+async function readDateLinks(page: Page, top = pathToFileURL(TREE).href + "/") {
+  const r = await page.evaluate(() => {
+    const line = document.scripts[document.scripts.length - 1]!.parentElement!.cloneNode(true) as HTMLElement;
+    for (const s of Array.from(line.querySelectorAll("script"))) s.remove();
+    return { markup: line.innerHTML, hrefs: Array.from(line.querySelectorAll("a")).map((a) => a.href) };
+  });
+  return { markup: r.markup, targets: r.hrefs.map((href) => href.slice(top.length)) };
+}
 
-async function readLinks(week: number, timezoneId: string, at: WallTime) {
-  const opened = await openPage(browser, "", { timezoneId, at, file: join(tree, weekPagePath(week)) });
+async function readWeekPage(week: number, timezoneId: string, at: WallTime) {
+  const opened = await openPage(browser(), weekPagePath(week), { timezoneId, at });
   try {
-    const r = await opened.page.evaluate(() => {
-      const line = document.scripts[document.scripts.length - 1]!.parentElement!.cloneNode(true) as HTMLElement;
-      for (const s of Array.from(line.querySelectorAll("script"))) s.remove();
-      return { markup: line.innerHTML, hrefs: Array.from(line.querySelectorAll("a")).map((a) => a.href) };
-    });
-    const top = pathToFileURL(tree).href + "/";
-    return { ...r, targets: r.hrefs.map((href) => href.slice(top.length)), errors: opened.errors };
+    return { ...(await readDateLinks(opened.page)), errors: opened.errors };
   } finally {
     await opened.close();
   }
@@ -71,7 +55,7 @@ test("the today link and the next-Sunday link as written, and where they lead", 
     [34, ZONES.south, [2026, 11, 22, 0, 30], today("KR.KralA.htm", "nedeľa") + next("../1.Advent/02-1neB.htm"), ["5.Cez.rok/KR.KralA.htm", "1.Advent/02-1neB.htm"]],
   ];
   for (const [week, zone, at, markup, targets] of cases) {
-    const r = await readLinks(week, zone, at);
+    const r = await readWeekPage(week, zone, at);
     assert.equal(r.markup, markup, `week ${week}, ${zone} ${at.join("-")}`);
     assert.deepEqual(r.targets, targets);
     assert.deepEqual(r.errors, []);
@@ -83,24 +67,86 @@ test("a Sunday outside 2019–2081 has no today link; the next-Sunday link stand
     [ZONES.home, [2018, 6, 17, 10], next("11/01-11neB.htm")],
     [ZONES.south, [2082, 6, 14, 10], next("11/01-11neC.htm")],
   ] as const) {
-    const r = await readLinks(10, zone, at);
+    const r = await readWeekPage(10, zone, at);
     assert.equal(r.markup, markup, `${zone} ${at.join("-")}`);
     assert.deepEqual(r.errors, []);
   }
-  assert.equal((await readLinks(10, ZONES.home, [2018, 6, 18, 10])).markup, today("10/02-10po2.htm", "pondelok") + next("11/01-11neB.htm"));
+  assert.equal((await readWeekPage(10, ZONES.home, [2018, 6, 18, 10])).markup, today("10/02-10po2.htm", "pondelok") + next("11/01-11neB.htm"));
 });
 
 test("New Year's Eve against New Year's Day, by the local clock", async () => {
-  const eve = await readLinks(34, ZONES.home, [2026, 12, 31, 23, 59]);
+  const eve = await readWeekPage(34, ZONES.home, [2026, 12, 31, 23, 59]);
   assert.equal(eve.markup, today("34/05-34stv2.htm", "štvrtok") + next("../1.Advent/02-1neB.htm"));
   // In Tokyo it is already 1 January while it is still 31 December in UTC.
-  const day = await readLinks(34, ZONES.noSummerTime, [2027, 1, 1, 0, 30]);
+  const day = await readWeekPage(34, ZONES.noSummerTime, [2027, 1, 1, 0, 30]);
   assert.equal(day.markup, today("34/06-34pia1.htm", "piatok") + next("../1.Advent/03-1neC.htm"));
 });
 
+test("from the calendar page to the week page: its today link names today and leads to today's formulary", async () => {
+  const cases: [calendar: PagePath, zone: string, at: WallTime, weekPage: PagePath, markup: string][] = [
+    [calendarPagePath(0), ZONES.home, [2027, 7, 13, 10], "5.Cez.rok/15ne.htm", today("15/03-15ut1.htm", "utorok") + next("16/01-16neB.htm")],
+    // Sunday just after midnight in Sydney's summer time, still Saturday in UTC
+    [calendarPagePath(0), ZONES.south, [2027, 11, 7, 0, 30], "5.Cez.rok/32ne.htm", today("32/01-32neB.htm", "nedeľa") + next("33/01-33neB.htm")],
+    // The tomorrow page on Saturday evening leads to the week that opens tomorrow; the week
+    // page there shows today, Saturday, in its own week.
+    [calendarPagePath(1), ZONES.home, [2027, 9, 4, 21], "5.Cez.rok/23ne.htm", today("23/07-23so1.htm", "sobota") + next("24/01-24neB.htm")],
+  ];
+  for (const [calendar, zone, at, weekPage, markup] of cases) {
+    const where = `${calendar} ${zone} ${at.join("-")}`;
+    const opened = await openPage(browser(), calendar, { timezoneId: zone, at });
+    try {
+      const { page } = opened;
+      await Promise.all([page.waitForURL(pathToFileURL(join(TREE, weekPage)).href), page.locator("#obdobia a").click()]);
+      assert.equal((await readDateLinks(page)).markup, markup, where);
+      assert.deepEqual(opened.errors, [], where);
+    } finally {
+      await opened.close();
+    }
+  }
+});
+
+test("on a phone 360 px wide the page fits, and the Sunday row ends where the weekday rows end", async () => {
+  const opened = await openPage(browser(), weekPagePath(34), { timezoneId: ZONES.home, at: [2027, 11, 26, 10], phone: { width: 360, height: 640 } });
+  try {
+    const r = await opened.page.evaluate(() => ({
+      width: document.documentElement.clientWidth,
+      scrollWidth: document.documentElement.scrollWidth,
+      rowEnds: Array.from(document.querySelectorAll("table.tyzden tr"), (tr) => Math.round(tr.lastElementChild!.getBoundingClientRect().right)),
+    }));
+    assert.equal(r.width, 360);
+    assert.equal(r.scrollWidth, r.width, "the page scrolls sideways");
+    assert.equal(r.rowEnds.length, 7);
+    assert.deepEqual(new Set(r.rowEnds).size, 1, `row ends ${r.rowEnds.join(", ")}`);
+    assert.ok(r.rowEnds[0]! <= r.width);
+  } finally {
+    await opened.close();
+  }
+});
+
+// Fixture week pages with the date links next to a chooser named `den`, at their paths in a
+// temporary tree, and a page with the chooser alone.
+const CHOOSER = raw(`<script>function den(code) { return "chooser " + code; }</script>`);
+const FIXTURE_WEEKS = [2, 34];
+let fixtures: string;
+before(async () => {
+  fixtures = join(await mkdtemp(join(tmpdir(), "orvek-week-")), TopFolder);
+  const page = (path: PagePath, body: Node[]): PageDescription => ({ path, encoding: "windows-1250", title: path, stylesheets: [], body });
+  const pages = [
+    ...FIXTURE_WEEKS.map((week) => page(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)])),
+    page("5.Cez.rok/bez-odkazov.htm", [h("h1", {}, "Bez odkazov"), CHOOSER]),
+  ];
+  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
+  for (const p of pages) {
+    const file = join(fixtures, p.path);
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, encodePage(renderPage(p, (ref) => bundles.get(programKey(ref))!), p.encoding));
+  }
+});
+after(() => rm(dirname(fixtures), { recursive: true, force: true }));
+
 test("the links' programs leave no global behind and keep the page's own chooser den", async () => {
   const globals = async (file: string) => {
-    const opened = await openPage(browser, "", { timezoneId: ZONES.home, at: [2026, 6, 3, 12], file });
+    const opened = await openPage(browser(), "", { timezoneId: ZONES.home, at: [2026, 6, 3, 12], file });
     try {
       return await opened.page.evaluate(() => ({
         names: Object.getOwnPropertyNames(window).sort(),
@@ -111,9 +157,9 @@ test("the links' programs leave no global behind and keep the page's own chooser
       await opened.close();
     }
   };
-  const without = await globals(join(tree, "5.Cez.rok/bez-odkazov.htm"));
-  for (const week of [2, 34]) {
-    const withLinks = await globals(join(tree, weekPagePath(week)));
+  const without = await globals(join(fixtures, "5.Cez.rok/bez-odkazov.htm"));
+  for (const week of FIXTURE_WEEKS) {
+    const withLinks = await globals(join(fixtures, weekPagePath(week)));
     assert.deepEqual(withLinks.names, without.names);
     assert.equal(withLinks.chooser, "chooser 1");
     assert.deepEqual(withLinks.partNames, []);

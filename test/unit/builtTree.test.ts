@@ -4,11 +4,9 @@
  * page's kind pairs them, and every link and script source leading to a file of the tree.
  */
 import assert from "node:assert/strict";
-import { existsSync, readFileSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { before, test } from "node:test";
 import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
 import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
@@ -17,20 +15,18 @@ import { publicLibraryUrl } from "../../src/pages/library.ts";
 import { PAGE_KINDS, sectionToggleProgram, type PageKind } from "../../src/pages/pageKinds.ts";
 import type { SectionToggle } from "../../src/pages/sectionToggle.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
-import { buildTree, REPO_ROOT } from "../../src/tree/build.ts";
-import { catalogue } from "../../src/tree/catalogue.ts";
-import { decodePage } from "../../src/tree/encoding.ts";
+import { REPO_ROOT } from "../../src/tree/build.ts";
 import { programKey } from "../../src/tree/html.ts";
+import { useBuiltTree } from "../support/builtTree.ts";
 
+const builtTree = useBuiltTree();
 let tree: string;
-let pages: { path: PagePath; html: string }[];
+let pages: readonly { path: PagePath; html: string }[];
 /** The toggle program's bundled text of each kind. */
 let kindOfProgram: Map<string, PageKind>;
 
 before(async () => {
-  tree = await mkdtemp(join(tmpdir(), "orvek-tree-"));
-  await buildTree(tree);
-  pages = catalogue().map(({ path, encoding }) => ({ path, html: decodePage(readFileSync(join(tree, path)), encoding) }));
+  ({ dir: tree, pages } = await builtTree());
   const kinds = Object.keys(PAGE_KINDS) as PageKind[];
   const bundles = await bundlePrograms(
     kinds.map((k) => sectionToggleProgram(k).program),
@@ -38,7 +34,6 @@ before(async () => {
   );
   kindOfProgram = new Map(kinds.map((k) => [bundles.get(programKey(sectionToggleProgram(k).program))!.trimEnd(), k]));
 });
-after(() => rm(tree, { recursive: true, force: true }));
 
 const ids = (html: string) => [...html.matchAll(/\sid="([^"]*)"/g)].map((m) => m[1]!);
 const headOf = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html)![1]!;

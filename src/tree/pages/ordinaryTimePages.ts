@@ -31,6 +31,9 @@ const LETTERS = ["A", "B", "C"] as const satisfies readonly CycleLetter[];
 const WEEKDAYS = [1, 2, 3, 4, 5, 6] as const satisfies readonly Exclude<Weekday, 0>[];
 const CYCLES = [1, 2] as const satisfies readonly WeekdayCycle[];
 
+/** Columns of the week page's grid of links, beside the day names: shared by the letters and the cycles. */
+const GRID = LETTERS.length * CYCLES.length;
+
 const CYCLE_NAMES: Record<WeekdayCycle, string> = { 1: "cyklus I (nepárne roky)", 2: "cyklus II (párne roky)" };
 
 const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
@@ -108,12 +111,19 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
     name,
     body: [
       dateLinks,
+      // Three Sunday letters over two weekday cycles: each row spans the same six columns, so
+      // the letters do not stand out beyond the cycles as a column of their own.
       h(
         "table",
         { class: "tyzden" },
-        h("tr", {}, h("td", {}, "Nedeľa:"), LETTERS.map((l) => h("td", { class: "tlacitko1" }, link(weekSundayPath(week, l), l)))),
+        h("tr", {}, h("td", {}, "Nedeľa:"), LETTERS.map((l) => h("td", { class: "tlacitko1", colspan: GRID / LETTERS.length }, link(weekSundayPath(week, l), l)))),
         WEEKDAYS.map((d) =>
-          h("tr", {}, h("td", {}, `${WeekdayNames[d]}:`), CYCLES.map((c) => h("td", { class: "tlacitko2" }, link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c])))),
+          h(
+            "tr",
+            {},
+            h("td", {}, `${WeekdayNames[d]}:`),
+            CYCLES.map((c) => h("td", { class: "tlacitko2", colspan: GRID / CYCLES.length }, link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c]))),
+          ),
         ),
       ),
       week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
