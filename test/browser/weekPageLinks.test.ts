@@ -23,10 +23,14 @@ import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
 const browser = useBrowser();
 
-/** The line of the date links as the programs wrote it (their scripts left out), and its targets. */
+/**
+ * The line of the date links as the programs wrote it (their scripts left out), and its targets:
+ * the line that holds the next-Sunday link, which every week page writes.
+ */
 async function readDateLinks(page: Page, top = pathToFileURL(TREE).href + "/") {
   const r = await page.evaluate(() => {
-    const line = document.scripts[document.scripts.length - 1]!.parentElement!.cloneNode(true) as HTMLElement;
+    const next = Array.from(document.querySelectorAll("a")).find((a) => a.textContent!.includes("Budúce nedeľné čítania"))!;
+    const line = next.parentElement!.cloneNode(true) as HTMLElement;
     for (const s of Array.from(line.querySelectorAll("script"))) s.remove();
     return { markup: line.innerHTML, hrefs: Array.from(line.querySelectorAll("a")).map((a) => a.href) };
   });
