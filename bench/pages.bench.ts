@@ -28,7 +28,9 @@ const WARMUP = 5;
 
 async function offlinePage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ timezoneId: ZONES.home });
-  await context.route(/^https?:/, (route) => route.abort());
+  // The browser's own offline mode: a public load fails at once, as on a phone without a
+  // network, with no round trip to the test driver that request routing would add.
+  await context.setOffline(true);
   return { page: await context.newPage(), close: () => context.close() };
 }
 
