@@ -14,6 +14,7 @@ import {
   type SeasonBand,
 } from "./anatomy.ts";
 import { formularyPage } from "./formularyPage.ts";
+import { gospelThoughtsLine, type GospelThoughtsLineNumber } from "./gospelThoughts.ts";
 import {
   extraEucharisticPrayerSection,
   orderOfMassSection,
@@ -30,9 +31,11 @@ export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | 
 export interface OwnParts {
   /** after the title line (the vigil of the year's first day, the Triduum's rites) */
   readonly opening?: Node;
+  /** after the sections of the penitential act (the Kyrie invocations of Pentecost and the Ascension) */
+  readonly afterPenitentialAct?: Node;
   /** inside the readings, before the Gospel (a sequence) */
   readonly beforeGospel?: Node;
-  /** after the Gospel (the evening Gospel, the Epiphany announcement, the washing of feet) */
+  /** after the Gospel and its thoughts line (the evening Gospel, the Epiphany announcement, the washing of feet) */
   readonly afterGospel?: Node;
   /** after the Creed (the renewal of marriage vows) */
   readonly afterCreed?: Node;
@@ -65,6 +68,8 @@ export interface MassFormulary {
   readonly extraPrayers?: "56kanon";
   /** Lent weekdays: "MODLITBA NAD ĽUDOM (podľa ľubovôle)". */
   readonly overPeople?: boolean;
+  /** The line after the Gospel: 2 where line 1 follows an earlier Gospel (Palm Sunday); none on the Chrism Mass. */
+  readonly gospelThoughts?: GospelThoughtsLineNumber | false;
   readonly own?: OwnParts;
 }
 
@@ -158,12 +163,14 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.riteLink && h("p", {}, h("a", { href: relativeHref(f.path, f.riteLink.page) }, f.riteLink.text)),
     f.gloriaFirst && gloria,
     mass("uvod", "vyznavam", "kyrie"),
+    f.own?.afterPenitentialAct,
     !f.gloriaFirst && gloria,
     caption("KOLEKTA"),
     prayerText(sample.prayer("Kolekta", f.name)),
     wordOfGod(f.band, f.wordAnchor ?? "band"),
     mass("slovo"),
     readingsPart(f),
+    f.gospelThoughts !== false && gospelThoughtsLine(f.path, f.gospelThoughts ?? 1),
     f.own?.afterGospel,
     f.creed && creedPart(f.kind),
     f.own?.afterCreed,

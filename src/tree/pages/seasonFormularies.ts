@@ -4,6 +4,8 @@ import { DayCode, WeekdayNames } from "../../calendar/names.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { caption, headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
+import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
+import { kyrieInvocationsBlock } from "../../pages/kyrieInvocations.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import type { PageDescription } from "../page.ts";
 import { h } from "../html.ts";
@@ -264,9 +266,21 @@ const LENT: PageFamily[] = [
     pattern: /^3\.Post\/(?<week>[1-5])P(?<day>po|ut|st|stv|pia|so)\.htm$/,
     describe: (path, { week, day }) => {
       const w = Number(week);
+      const name = `${WeekdayNames[weekdayOf(day!)]} po ${w}. pôstnej nedeli`;
       return page(
-        lentFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${w}. pôstnej nedeli`, false, {
+        lentFormulary(path, name, false, {
           readingsLink: w >= 3 ? optionalReadings(w) : undefined,
+          // Monday of the fifth week offers the Gospel of year C too, with its own thoughts line.
+          own:
+            w === 5 && day === "po"
+              ? {
+                  afterGospel: [
+                    rubricLine("V roku C možno čítať toto evanjelium:"),
+                    h("div", { class: "lekcie" }, sample.gospel(`${name}, rok C`)),
+                    gospelThoughtsLine(path, 2),
+                  ],
+                }
+              : undefined,
         }),
       );
     },
@@ -283,9 +297,12 @@ const LENT: PageFamily[] = [
               h("h3", { class: "stred" }, "SPOMIENKA NA VSTUP PÁNA DO JERUZALEMA"),
               rubricLine(sample.rubric("Kvetná nedeľa, procesia")),
               h("div", { class: "lekcie" }, sample.gospel("Kvetná nedeľa, evanjelium pri procesii")),
+              gospelThoughtsLine(path, 1),
               h("h3", { class: "stred" }, "SVÄTÁ OMŠA"),
             ],
           },
+          // The Passion's line is the page's second.
+          gospelThoughts: 2,
         }),
         letter,
       ),
@@ -400,6 +417,7 @@ const EASTER: PageFamily[] = [
         easterFormulary(path, vigil ? "Nanebovstúpenie Pána – omša na vigíliu" : "Nanebovstúpenie Pána", "easterSundays", {
           year: year(letter!),
           degree: "Slávnosť",
+          own: { afterPenitentialAct: kyrieInvocationsBlock("ascension") },
         }),
         letter!.toUpperCase(),
       ),
@@ -413,7 +431,11 @@ const EASTER: PageFamily[] = [
         easterFormulary(path, name, "pentecost", {
           year: vigil ? undefined : year(letter!),
           degree: "Slávnosť",
-          own: { beforeGospel: vigil ? undefined : sequence("pentecost", name, false), closing: veniCreator("pentecost", name) },
+          own: {
+            afterPenitentialAct: kyrieInvocationsBlock("pentecost"),
+            beforeGospel: vigil ? undefined : sequence("pentecost", name, false),
+            closing: veniCreator("pentecost", name),
+          },
         }),
         vigil ? undefined : letter!.toUpperCase(),
       );

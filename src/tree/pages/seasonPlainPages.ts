@@ -4,6 +4,7 @@ import { chooserProgramAt } from "../../choosers/seasonChoices.ts";
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
+import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
@@ -56,6 +57,7 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
       band("vianoce", "LITURGIA SLOVA", h("a", { id: "lekcie" })),
       mass("slovo"),
       h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: false }), sample.gospel(name)),
+      gospelThoughtsLine(path, 1),
       caption("PROSBY"),
       h("div", { class: "prosby" }, sample.intercessions(name)),
       band("vianoce", "LITURGIA EUCHARISTIE"),
@@ -119,7 +121,7 @@ const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>
     path,
     kind: "lentOptionalReadings",
     name,
-    body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name))],
+    body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name)), gospelThoughtsLine(path, 1)],
   });
 };
 

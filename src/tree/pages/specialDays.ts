@@ -13,6 +13,7 @@ import {
 } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
@@ -32,6 +33,7 @@ const chrismMass = (path: PagePath): PageDescription =>
     creed: false,
     readings: { second: true, lent: true },
     extraPrayers: "56kanon",
+    gospelThoughts: false,
     own: {
       afterGospel: [
         caption("OBNOVENIE KŇAZSKÝCH SĽUBOV"),
@@ -79,6 +81,7 @@ const goodFriday = (path: PagePath): PageDescription => {
       rubricLine(sample.rubric(name)),
       wordOfGod("post", "heading"),
       h("div", { class: "lekcie" }, sample.readings(name, { second: true, lent: true }), sample.gospel(`${name}, pašie`)),
+      gospelThoughtsLine(path, 1),
       caption("SLÁVNOSTNÉ PROSBY"),
       h("div", { class: "prosby" }, sample.intercessions(name)),
       partHeading("POKLONA SVÄTÉMU KRÍŽU"),
@@ -143,6 +146,7 @@ const easterVigil = (path: PagePath): PageDescription => {
       ),
       // The Gospel of the cycle year: year A at load, the labels pick another.
       choiceBlockAt(path, "gospel"),
+      gospelThoughtsLine(path, 1),
       partHeading("KRSTNÁ LITURGIA"),
       rubricLine(sample.rubric(`${name}, krstná liturgia`)),
       band("vn", "LITURGIA EUCHARISTIE"),
