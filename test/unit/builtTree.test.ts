@@ -11,6 +11,7 @@ import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
 import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
+import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
 import { PAGE_KINDS, sectionToggleProgram, type PageKind } from "../../src/pages/pageKinds.ts";
 import type { SectionToggle } from "../../src/pages/sectionToggle.ts";
@@ -202,15 +203,21 @@ test("every page the calendar programs can link, on every date of 2020-2080, is 
   assert.ok(links > 800, `${links} links`);
 });
 
-test("every link, style sheet and script source of every page leads to a file of the tree", () => {
+test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {
   const broken: string[] = [];
   const external = new Set([publicLibraryUrl()]);
+  const idsOf = new Map(pages.map(({ path, html }) => [path, new Set(ids(html))]));
+  let anchored = 0;
   for (const { path, html } of pages) {
     for (const [, attr, value] of html.matchAll(/\s(href|src)="([^"]*)"/g)) {
       if (external.has(value!) || value!.startsWith("#")) continue;
       const url = new URL(value!, `file:///${TopFolder}/${path}`);
       const target = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
       if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, target))) broken.push(`${path}: ${attr}=${value}`);
+      else if (url.hash !== "") {
+        anchored++;
+        if (!idsOf.get(target)?.has(decodeURIComponent(url.hash.slice(1)))) broken.push(`${path}: ${attr}=${value} names no id there`);
+      }
     }
     for (const script of inlineScripts(html)) {
       const written = /document\.write\('<script src="([^"]+)"/.exec(script)?.[1];
@@ -220,4 +227,57 @@ test("every link, style sheet and script source of every page leads to a file of
     }
   }
   assert.deepEqual(broken, []);
+  assert.ok(anchored > 2500, `${anchored} links to an anchor of another page`);
+});
+
+test("the Gospel-thoughts lines: which pages carry one or two, each right after its own program, its list closed inside it", () => {
+  const two = new Set(["3.Post/5Ppo.htm", "3.Post/6KVneA.htm", "3.Post/6KVneB.htm", "3.Post/6KVneC.htm"]);
+  const optionalReadings = /^3\.Post\/[345]Pfakultativne\.htm$/;
+  let lines = 0;
+  for (const { path, html } of pages) {
+    const mass = ids(html).includes("lekcie");
+    const expected = path === "3.Post/6Oleje.htm" ? [] : two.has(path) ? ["press", "press2"] : mass || optionalReadings.test(path) ? ["press"] : [];
+    assert.deepEqual(ids(html).filter((id) => id.startsWith("press")), expected, path);
+    for (const { line, list } of Object.values(GOSPEL_THOUGHTS_LINES).filter((l) => expected.includes(l.line))) {
+      lines++;
+      const shown = new RegExp(`</script><p id="${line}" class="press"><u>Myšlienky k Evanjeliu</u><span id="${list}" hidden>:\u00a0[^<]*<a [^]*?\\.</span></p>`);
+      assert.match(html, shown, `${path}: ${line}`);
+    }
+  }
+  assert.ok(lines > 700, `${lines} lines`);
+});
+
+test("every line links into the collections it names, and each collection page holds its book's page targets", () => {
+  const named = (html: string, list: string) => {
+    const span = new RegExp(`<span id="${list}" hidden>([^]*?)</span>`).exec(html)![1]!;
+    return HOMILY_COLLECTIONS.filter((c) => span.includes(`${homilyCollectionPage(c)}#`));
+  };
+  const cases: [PagePath, string, string[]][] = [
+    ["1.Advent/18-2so.htm", "myslienky", ["Brelina", "Dusemar", "Feltrin"]],
+    ["4.VelkaNoc/3Vut.htm", "myslienky", ["Brelina", "Catrova", "Dusemar"]],
+    ["3.Post/5Ppia.htm", "myslienky", ["Brelina", "Dusemar"]],
+    ["3.Post/5Ppo.htm", "myslienky2", ["Brelina", "Catrova", "Dusemar", "Feltrin"]],
+    ["5.Cez.rok/KR.KralB.htm", "myslienky", ["Brelina", "Catrova", "Dusemar", "Feltrin"]],
+  ];
+  for (const [path, list, expected] of cases) assert.deepEqual(named(pages.find((p) => p.path === path)!.html, list), expected, path);
+  for (const c of HOMILY_COLLECTIONS) {
+    const pageIds = ids(pages.find((p) => p.path === homilyCollectionPage(c))!.html).filter((id) => /^\d+$/.test(id)).map(Number);
+    assert.deepEqual(pageIds, pageIds.map((_, i) => i + 1), `${c}: targets 1, 2, 3 … in order`);
+  }
+});
+
+test("the Kyrie boxes stand on every Mass of Pentecost and of the Ascension, and nowhere else", () => {
+  const box = (name: string) => new RegExp(`document\\.write\\('<div class="vzyvania"><span class="spev1">${name}`);
+  const carrying = pages.filter(({ html }) => html.includes('<div class="vzyvania">'));
+  assert.deepEqual(
+    carrying.map((p) => p.path).sort(),
+    ["S5-6VstvNEBOa", "S5-6VstvNEBOav", "S5-6VstvNEBOb", "S5-6VstvNEBObv", "S5-6VstvNEBOc", "S5-6VstvNEBOcv", "S1-TURICEa", "S1-TURICEb", "S1-TURICEc", "S1-TURICEvig"].map(
+      (n) => `4.VelkaNoc/${n}.htm`,
+    ).sort(),
+  );
+  for (const { path, html } of carrying) {
+    assert.match(html, box(path.includes("TURICE") ? "NA TUR\\\\xCDCE" : "NA SL\\\\xC1VNOS\\\\u0164"), path);
+    // After the penitential act, before the Gloria.
+    assert.ok(html.indexOf('id="kyrie"') < html.indexOf("vzyvania") && html.indexOf("vzyvania") < html.indexOf('id="button_01"'), path);
+  }
 });
