@@ -4,11 +4,12 @@ import { insertProgramFiles } from "../pages/orderOfMass.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
+import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages(), ...seasonPages()];
+  return [...calendarPages(), ...seasonPages(), ...saintsPages()];
 }
 
 /** A file of the tree that is not a rendered page. */
