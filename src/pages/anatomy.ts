@@ -1,5 +1,5 @@
 import { h, type Attrs, type Node } from "../tree/html.ts";
-import { sectionsOfHeading, type PageKind } from "./pageKinds.ts";
+import { sectionsOfHeading, type AnyPageKind } from "./pageKinds.ts";
 
 /**
  * The building blocks of a formulary page: section headings in their forms and the sections
@@ -7,8 +7,8 @@ import { sectionsOfHeading, type PageKind } from "./pageKinds.ts";
  * pairs, so the markup and the toggle program cannot disagree.
  */
 
-/** The band colour of a season (the "LITURGIA SLOVA" and "LITURGIA EUCHARISTIE" bands). */
-export type SeasonBand = "advent" | "vianoce" | "post" | "vn" | "rok";
+/** The band colour of a season, or of the saints (the "LITURGIA SLOVA" and "LITURGIA EUCHARISTIE" bands). */
+export type SeasonBand = "advent" | "vianoce" | "post" | "vn" | "rok" | "svati";
 
 /** A heading's forms (the place decides the form). */
 export type HeadingForm =
@@ -20,7 +20,7 @@ export type HeadingForm =
   | "partLine";
 
 export interface SectionSpec {
-  readonly kind: PageKind;
+  readonly kind: AnyPageKind;
   readonly heading: string;
   readonly caption: string;
   readonly form: HeadingForm;
@@ -58,7 +58,7 @@ export function headedSection(spec: SectionSpec): Node {
  * the Vigil's `button_03` …), followed by its section.
  */
 export function phraseSection(
-  kind: PageKind,
+  kind: AnyPageKind,
   heading: string,
   sentence: readonly [before: string, phrase: string, after: string],
   content: Node,

@@ -22,7 +22,7 @@ import {
   type OrderOfMassPlan,
   type OrderOfMassSectionId,
 } from "./orderOfMass.ts";
-import type { PageKind } from "./pageKinds.ts";
+import type { AnyPageKind } from "./pageKinds.ts";
 
 /** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
 export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | "closedAdventLine" | "none";
@@ -45,7 +45,7 @@ export interface OwnParts {
 
 export interface MassFormulary {
   readonly path: PagePath;
-  readonly kind: PageKind;
+  readonly kind: AnyPageKind;
   /** The day's name: the page title and, in capitals, the title line. */
   readonly name: string;
   /** The cycle year where the page serves one year ("rok A"). */
@@ -82,7 +82,7 @@ function titleLine(f: MassFormulary): Node {
   ];
 }
 
-export function gloriaPart(kind: PageKind, form: GloriaForm, caption = `Hymnus ${GLORIA_NAME}`): Node {
+export function gloriaPart(kind: AnyPageKind, form: GloriaForm, caption = `Hymnus ${GLORIA_NAME}`): Node {
   const omitted = (end: string) => rubricLine("Hymnus ", h("span", { class: "cierna" }, GLORIA_NAME), ` ${end}`);
   switch (form) {
     case "hymn":
@@ -98,7 +98,7 @@ export function gloriaPart(kind: PageKind, form: GloriaForm, caption = `Hymnus $
   }
 }
 
-export function creedPart(kind: PageKind): Node {
+export function creedPart(kind: AnyPageKind): Node {
   return headedSection({
     kind,
     heading: "button_02",

@@ -1,5 +1,6 @@
 import { program, type ProgramNode } from "../tree/html.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
+import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /**
@@ -75,16 +76,25 @@ export const PAGE_KINDS = {
 
 export type PageKind = keyof typeof PAGE_KINDS;
 
+/** Every kind of page with a toggle program: the season kinds and those of the saints folder. */
+export type AnyPageKind = PageKind | SaintsPageKind;
+
+export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [...(Object.keys(PAGE_KINDS) as PageKind[]), ...SAINTS_PAGE_KINDS];
+
+export function togglesOfKind(kind: AnyPageKind): readonly SectionToggle[] {
+  return kind in PAGE_KINDS ? PAGE_KINDS[kind as PageKind] : saintsKindToggles(kind as SaintsPageKind);
+}
+
 export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";
 
 /** The kind's `SectionToggleProgram`: one bundle per kind, its table built in. */
-export function sectionToggleProgram(kind: PageKind): ProgramNode {
-  return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(PAGE_KINDS[kind]) });
+export function sectionToggleProgram(kind: AnyPageKind): ProgramNode {
+  return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(togglesOfKind(kind)) });
 }
 
 /** The sections a kind's heading opens, for the layouts that place them. */
-export function sectionsOfHeading(kind: PageKind, heading: string): readonly string[] {
-  const pair = (PAGE_KINDS[kind] as readonly SectionToggle[]).find(([h]) => h === heading);
+export function sectionsOfHeading(kind: AnyPageKind, heading: string): readonly string[] {
+  const pair = togglesOfKind(kind).find(([h]) => h === heading);
   if (pair === undefined) throw new Error(`kind ${kind} binds no heading ${heading}`);
   return pair.slice(1);
 }

@@ -5,11 +5,12 @@ import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
+import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages()];
+  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages(), ...saintsPages()];
 }
 
 /** A file of the tree that is not a rendered page. */

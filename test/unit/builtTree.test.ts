@@ -10,11 +10,12 @@ import { before, test } from "node:test";
 import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
 import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
+import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
-import { PAGE_KINDS, sectionToggleProgram, type PageKind } from "../../src/pages/pageKinds.ts";
-import type { SectionToggle } from "../../src/pages/sectionToggle.ts";
+import { ALL_PAGE_KINDS, sectionToggleProgram, togglesOfKind, type AnyPageKind } from "../../src/pages/pageKinds.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { programKey } from "../../src/tree/html.ts";
@@ -24,11 +25,11 @@ const builtTree = useBuiltTree();
 let tree: string;
 let pages: readonly { path: PagePath; html: string }[];
 /** The toggle program's bundled text of each kind. */
-let kindOfProgram: Map<string, PageKind>;
+let kindOfProgram: Map<string, AnyPageKind>;
 
 before(async () => {
   ({ dir: tree, pages } = await builtTree());
-  const kinds = Object.keys(PAGE_KINDS) as PageKind[];
+  const kinds = ALL_PAGE_KINDS;
   const bundles = await bundlePrograms(
     kinds.map((k) => sectionToggleProgram(k).program),
     REPO_ROOT,
@@ -43,7 +44,7 @@ const withoutScriptText = (html: string) => html.replace(/<script>[\s\S]*?<\/scr
 const inlineScripts = (html: string) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
 
 /** The kind whose toggle program the page's head carries, if any. */
-function kindOf(html: string): PageKind | undefined {
+function kindOf(html: string): AnyPageKind | undefined {
   for (const script of inlineScripts(headOf(html))) {
     const kind = kindOfProgram.get(script);
     if (kind) return kind;
@@ -109,7 +110,7 @@ test("each heading a page holds is one of its kind's pairs and its section follo
     const kind = kindOf(html);
     if (kind === undefined) continue;
     const present = new Map(ids(html).map((id, i) => [id, i]));
-    for (const [heading, ...sections] of PAGE_KINDS[kind] as readonly SectionToggle[]) {
+    for (const [heading, ...sections] of togglesOfKind(kind)) {
       const at = present.get(heading);
       for (const section of sections) {
         if (at === undefined) {
@@ -127,7 +128,7 @@ test("the sections are closed at load, but the Vigil's third reading and Holy Th
   for (const { path, html } of pages) {
     const kind = kindOf(html);
     if (kind === undefined) continue;
-    for (const [, ...sections] of PAGE_KINDS[kind] as readonly SectionToggle[]) {
+    for (const [, ...sections] of togglesOfKind(kind)) {
       for (const section of sections) {
         const tag = new RegExp(`<(div|span)\\b[^>]*\\sid="${section}"[^>]*>`).exec(html)?.[0];
         if (tag !== undefined && !/\shidden\b/.test(tag)) openAtLoad.push([path, section]);
@@ -170,7 +171,10 @@ test("pairs that find no heading, as the kinds table names them", () => {
 
 let calendarLinks: Set<PagePath> | undefined;
 
-/** Calls `visit` with every link the calendar's season programs write over 2020–2080, both variants. */
+/**
+ * Calls `visit` with every link the calendar's programs write: the season programs over
+ * 2020–2080 in both variants, the saints lines over 2019–2081.
+ */
 function sweepCalendar(visit: (link: PagePath) => unknown): void {
   if (calendarLinks === undefined) {
     calendarLinks = new Set();
@@ -180,6 +184,12 @@ function sweepCalendar(visit: (link: PagePath) => unknown): void {
 }
 
 function collectCalendarLinks(seen: Set<PagePath>): void {
+  // The saints lines: their moves and Trinity Sunday keep to 2020–2080, the rest is the same in any year.
+  for (let date = calendarDate(ANCHOR_YEARS.first - 1, 1, 1); date.year <= ANCHOR_YEARS.last + 1; date = addDays(date, 1)) {
+    seen.add(saintOfDay(date).link);
+    const second = secondCelebration(date)?.link;
+    if (second !== undefined) seen.add(second);
+  }
   for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1, 0); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) {
     for (const hour of [0, 14, 15, 23]) {
       for (const segment of SEASON_SEGMENTS) {
@@ -192,7 +202,7 @@ function collectCalendarLinks(seen: Set<PagePath>): void {
   }
 }
 
-test("every page the calendar programs can link, on every date of 2020-2080, is in the tree", () => {
+test("every page the calendar programs can link, on every date of their years, is in the tree", () => {
   const missing: PagePath[] = [];
   let links = 0;
   sweepCalendar((link) => {
@@ -200,7 +210,7 @@ test("every page the calendar programs can link, on every date of 2020-2080, is 
     if (!existsSync(join(tree, pageOf(link)))) missing.push(link);
   });
   assert.deepEqual(missing, []);
-  assert.ok(links > 800, `${links} links`);
+  assert.ok(links > 1200, `${links} links`);
 });
 
 test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {
@@ -235,7 +245,8 @@ test("the Gospel-thoughts lines: which pages carry one or two, each right after 
   const optionalReadings = /^3\.Post\/[345]Pfakultativne\.htm$/;
   let lines = 0;
   for (const { path, html } of pages) {
-    const mass = ids(html).includes("lekcie");
+    // The saints' pages are laid out apart and carry no line.
+    const mass = ids(html).includes("lekcie") && !path.startsWith("6.Svati/");
     const expected = path === "3.Post/6Oleje.htm" ? [] : two.has(path) ? ["press", "press2"] : mass || optionalReadings.test(path) ? ["press"] : [];
     assert.deepEqual(ids(html).filter((id) => id.startsWith("press")), expected, path);
     for (const { line, list } of Object.values(GOSPEL_THOUGHTS_LINES).filter((l) => expected.includes(l.line))) {

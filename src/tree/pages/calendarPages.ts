@@ -1,5 +1,6 @@
 import type { DayShift } from "../../calendar/clock.ts";
 import { pagePath, type PagePath } from "../../calendar/pagePath.ts";
+import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../../calendar/saints/saintsLines.ts";
 import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
 import { h, program, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
@@ -15,8 +16,7 @@ const programDir = "src/calendar/programs";
 
 /**
  * The nine programs of a calendar page in document order. Each reads the clock itself; a
- * later season program overwrites an earlier one's line. Slots still without a program
- * keep their place so the order cannot drift when they come.
+ * later season program overwrites an earlier one's line.
  */
 export const CALENDAR_PROGRAMS = [
   { name: "DateHeader", entry: `${programDir}/dateHeader.program.ts` },
@@ -26,9 +26,9 @@ export const CALENDAR_PROGRAMS = [
   { name: "OrdinaryTimeEarly", entry: `${programDir}/ordinaryTimeEarly.program.ts` },
   { name: "OrdinaryTimeLate", entry: `${programDir}/ordinaryTimeLate.program.ts` },
   { name: "LentEaster", entry: `${programDir}/lentEaster.program.ts` },
-  { name: "SaintOfDayLine", entry: null },
-  { name: "SecondCelebrationLine", entry: null },
-] as const satisfies readonly { name: string; entry: string | null }[];
+  { name: "SaintOfDayLine", entry: `${programDir}/saintOfDay.program.ts` },
+  { name: "SecondCelebrationLine", entry: `${programDir}/secondCelebration.program.ts` },
+] as const satisfies readonly { name: string; entry: string }[];
 
 /** Shown in `obdobia` where no season program writes: only outside the calendar's years. */
 export const SEASON_LINE_AT_LOAD = "Liturgický deň kalendár určuje pre roky 2020 až 2080.";
@@ -38,9 +38,7 @@ export function calendarPagePath(dayShift: DayShift): PagePath {
 }
 
 export function calendarPage(dayShift: DayShift): PageDescription {
-  const programs = CALENDAR_PROGRAMS.map(({ entry }): Node =>
-    entry === null ? null : program(entry, { DAY_SHIFT: String(dayShift) }),
-  );
+  const programs = CALENDAR_PROGRAMS.map(({ entry }): Node => program(entry, { DAY_SHIFT: String(dayShift) }));
   const other = dayShift === 0 ? 1 : 0;
   return {
     path: CALENDAR_PAGES[dayShift].path,
@@ -52,9 +50,9 @@ export function calendarPage(dayShift: DayShift): PageDescription {
       h("table", { class: "hlavicka" }, programs[0]),
       h("p", { class: "obdobie" }, h("span", { id: SEASON_LINE_ID }, SEASON_LINE_AT_LOAD)),
       programs.slice(1, 7),
-      h("p", { class: "svati", id: "svati" }),
+      h("p", { class: "svati", id: SAINT_OF_DAY_ID }),
       programs[7],
-      h("table", { class: "svati2" }, h("tbody", { id: "svati2" })),
+      h("table", { class: "svati2" }, h("tbody", { id: SECOND_CELEBRATION_ID })),
       programs[8],
       h(
         "p",

@@ -1,0 +1,5 @@
+import { secondCelebration } from "../saints/secondCelebration.ts";
+import { writeSecondCelebrationLine } from "../saints/saintsLines.ts";
+import { pageDate } from "./pageShift.ts";
+
+writeSecondCelebrationLine(document, secondCelebration(pageDate()));

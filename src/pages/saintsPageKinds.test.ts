@@ -1,0 +1,50 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { togglesOfKind, type AnyPageKind } from "./pageKinds.ts";
+import { SAINTS_DAY_LISTS, SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
+
+const NINE = ["button_001", "button_002", "button_003", "button_004", "button_005", "button_006", "button_007", "button_008", "button_009"];
+const pairs = (kind: AnyPageKind) => new Map(togglesOfKind(kind).map(([heading, ...sections]) => [heading, sections.join()]));
+
+test("saints and commons kinds bind the pairs their pages list", () => {
+  const cases: [AnyPageKind, Record<string, string>, string[]][] = [
+    // kind, pairs it binds, headings it binds not
+    ["saintsDay:01/02.1.htm", { button_001: "uvod", button_009: "zaver" }, ["button_010", "button_01"]],
+    ["saintsDay:09/14.9.htm", { button: "prefacia", button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_010: "1kanon" }, []],
+    ["saintsDay:09/08.9.htm", { button_05: "veni" }, []],
+    ["saintsDay:09/15.9.htm", { button_05: "sekvencia" }, []],
+    ["saintsDay:02/14.2.htm", { button_010: "1kanon", button_012: "litanie" }, []],
+    ["saintsDay:01/20.1.htm", { button_01: "gloria", button6: "mucenici6" }, ["button_010"]],
+    ["saintsDay:06/05.6.htm", { button10: "mucenici10", button20: "pastieri10", button21: "pastieri11", button22: "pastieri12", button_00: "lekcie" }, ["button11"]],
+    ["saintsDay:04/28.4.htm", { button1: "mucenici10", button2: "mucenici12", button10: "pastieri10" }, []],
+    ["saintsDay:10/09.10+.htm", { button112: "svati112", button12: "pastieri12" }, []],
+    ["saintsDay:08/13.8.htm", { button15: "pastieri5", button9: "mucenici9" }, []],
+    ["saintsDay:09/16.9.htm", { button11: "pastieri1", button12: "pastieri2" }, []],
+    ["saintsDay:01/23.1.htm", { button8: "milosrdni", button7: "pastieri7" }, []],
+    ["commons:PA.htm", { button4: "panny4", button10: "vychovavatelia" }, ["button5", "button9", "button_001"]],
+    ["commons:DP.htm", { button12: "pastieri12", button13: "ucitelia1", button14: "ucitelia2" }, ["button_001"]],
+    ["commons:SV.htm", { button15: "svati15" }, ["button16"]],
+  ];
+  for (const [kind, bound, unbound] of cases) {
+    const p = pairs(kind);
+    for (const [heading, section] of Object.entries(bound)) assert.equal(p.get(heading), section, `${kind}: ${heading}`);
+    for (const heading of unbound) assert.ok(!p.has(heading), `${kind} binds no ${heading}`);
+  }
+});
+
+test("every saints day page binds the nine Order of Mass pairs, no heading twice and no section twice", () => {
+  for (const kind of SAINTS_PAGE_KINDS) {
+    const toggles = togglesOfKind(kind);
+    const headings = toggles.map(([h]) => h);
+    const sections = toggles.flatMap(([, ...s]) => s);
+    assert.equal(new Set(headings).size, headings.length, kind);
+    assert.equal(new Set(sections).size, sections.length, kind);
+    if (kind.startsWith("saintsDay")) for (const h of NINE) assert.ok(headings.includes(h), `${kind} ${h}`);
+    else assert.ok(!headings.some((h) => h.startsWith("button_")), kind);
+  }
+  assert.equal(Object.keys(SAINTS_DAY_LISTS).length, 70);
+  const firstPrayer = Object.keys(SAINTS_DAY_LISTS).filter((p) => saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"));
+  assert.deepEqual(firstPrayer, ["01/25.1.htm", "02/14.2.htm", "06/11.6.htm", "09/08.9.htm", "09/14.9.htm", "09/15.9.htm"]);
+  const withCommons = Object.keys(SAINTS_DAY_LISTS).filter((p) => saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.kind === "commons"));
+  assert.equal(withCommons.length, 61);
+});

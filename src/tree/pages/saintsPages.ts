@@ -1,0 +1,198 @@
+/**
+ * The pages of the saints folder the calendar's saints lines lead to: a saints day page for
+ * every page the two lines can name, the two further formularies of the listed dates, the
+ * common Mass of the dedication of a church, and the five commons pages.
+ */
+import * as commons from "../../../content/saints.ts";
+import * as sample from "../../../content/samples.ts";
+import { calendarDate } from "../../calendar/calendarDate.ts";
+import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
+import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
+import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
+import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
+import { formularyPage } from "../../pages/formularyPage.ts";
+import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import { ORDER_OF_MASS_SECTIONS, type OrderOfMassPlan } from "../../pages/orderOfMass.ts";
+import {
+  COMMONS_FAMILIES,
+  commonsOfPage,
+  SAINTS_DAY_LISTS,
+  saintsDayKind,
+  saintsDaySections,
+  type CommonsPageName,
+  type ListedSaintsDayPage,
+  type SaintsOwnSection,
+  type SaintsSection,
+} from "../../pages/saintsPageKinds.ts";
+import { h, type Node } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+
+/** Further formularies of a date that its own page links (the lines never name them). */
+const FURTHER_FORMULARIES: readonly { page: PagePath; name: string; of: PagePath }[] = [
+  { page: saintsDayPage(5, 25, "b"), name: "sv. Bédu Ctihodného", of: saintsDayPage(5, 25) },
+  { page: saintsDayPage(10, 16, "h"), name: "sv. Hedvigy", of: saintsDayPage(10, 16) },
+];
+
+/** A year outside 2020–2080 and a leap year: every date shows its own entry there. */
+const PLAIN_YEAR = 2000;
+
+/** The name of each saints day page, from the entries of the lines that lead to it. */
+function saintsDayNames(): Map<PagePath, string> {
+  const names = new Map<PagePath, string>();
+  for (let m = 1; m <= 12; m++) {
+    for (let d = 1; d <= 31; d++) {
+      const date = calendarDate(PLAIN_YEAR, m, d);
+      if (date.month !== m) break;
+      for (const line of [saintOfDay(date), secondCelebration(date)]) {
+        if (line && inMonthFolder(line.link)) names.set(line.link, line.label);
+      }
+    }
+  }
+  for (const { page, name } of FURTHER_FORMULARIES) names.set(page, name);
+  return names;
+}
+
+function inMonthFolder(page: PagePath): boolean {
+  return /^6\.Svati\/\d\d\//.test(page);
+}
+
+/** Every saints day page of the tree, in date order of the lines' pages. */
+export function saintsDayPagePaths(): PagePath[] {
+  const linked = [...saintOfDayPages(), ...secondCelebrationPages()].filter(inMonthFolder);
+  return [...new Set([...linked, ...FURTHER_FORMULARIES.map((f) => f.page)])];
+}
+
+function listed(page: PagePath): ListedSaintsDayPage | null {
+  const name = page.slice(`${SeasonFolder.saints}/`.length);
+  return name in SAINTS_DAY_LISTS ? (name as ListedSaintsDayPage) : null;
+}
+
+const PLAN_WITHOUT_FIRST_PRAYER: OrderOfMassPlan = {
+  season: "",
+  sections: ORDER_OF_MASS_SECTIONS.map((s) => s.section).filter((s) => s !== "1kanon"),
+};
+const PLAN_WITH_FIRST_PRAYER: OrderOfMassPlan = { season: "" };
+
+/** The day's date as the page names it ("20. 1."), from its file name. */
+function dateOf(page: PagePath): string | undefined {
+  const m = /\/(\d\d)\.(\d+)/.exec(page);
+  return m ? `${Number(m[1])}. ${m[2]}.` : undefined;
+}
+
+interface SaintsMass {
+  readonly path: PagePath;
+  readonly name: string;
+  readonly sections: readonly SaintsSection[];
+}
+
+function ownSection(mass: SaintsMass, id: SaintsOwnSection, content: () => Node, form: "partLine" | "prayerLine" = "partLine"): Node {
+  const own = mass.sections.find((s) => s.section === id);
+  if (own === undefined) return null;
+  const kind = saintsDayKind(listed(mass.path));
+  return headedSection({ kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
+}
+
+function commonsPart(mass: SaintsMass): Node {
+  const offered = mass.sections.flatMap((s) => (s.kind === "commons" ? [s] : []));
+  if (offered.length === 0) return null;
+  return [
+    band("svati", "SPOLOČNÉ OMŠE"),
+    offered.map(({ heading, section: id, formulary }) => {
+      const topic = formulary.topic;
+      const name = commons.commonsCaption(topic, formulary.ordinal);
+      return [
+        headingLine(heading, name, "partLine"),
+        section(id, [
+          commons.commonsFormulary(name),
+          formulary.page && h("p", { class: "spev1" }, h("a", { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) }, commons.commonsPageTitle(topic))),
+        ]),
+      ];
+    }),
+  ];
+}
+
+/** The body of a saints Mass: the parts of the Mass, its own sections where it has them, then the commons it offers. */
+function saintsMassBody(mass: SaintsMass): Node[] {
+  const has = (id: SaintsOwnSection) => mass.sections.some((s) => s.section === id);
+  const kind = saintsDayKind(listed(mass.path));
+  const plan = has("1kanon") ? PLAN_WITH_FIRST_PRAYER : PLAN_WITHOUT_FIRST_PRAYER;
+  const mass_ = (...ids: (typeof ORDER_OF_MASS_SECTIONS)[number]["section"][]) => orderOfMassSections(mass.path, plan, ids);
+  const date = dateOf(mass.path);
+  const further = FURTHER_FORMULARIES.filter((f) => f.of === mass.path);
+  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => commons.sequence(mass.name)), sample.gospel(mass.name)];
+  return [
+    h("p", { class: "titul" }, mass.name.toUpperCase()),
+    date && h("p", { class: "stupen" }, date),
+    further.map((f) => h("p", { class: "spev1" }, "Iný formulár: ", h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
+    ownSection(mass, "veni", commons.hymn),
+    rubricLine("VSTUPNÝ SPEV"),
+    antiphonText(sample.antiphon("Vstupný spev", mass.name)),
+    mass_("uvod", "vyznavam", "kyrie"),
+    has("gloria") && gloriaPart(kind, "hymn"),
+    caption("KOLEKTA"),
+    prayerText(sample.prayer("Kolekta", mass.name)),
+    // On the pages whose readings open and close, `lekcie` is that section, not an anchor.
+    has("lekcie") ? band("svati", "LITURGIA SLOVA") : wordOfGod("svati", "band"),
+    mass_("slovo"),
+    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
+    has("credo") && creedPart(kind),
+    caption("PROSBY"),
+    h("div", { class: "prosby" }, sample.intercessions(mass.name)),
+    band("svati", "LITURGIA EUCHARISTIE"),
+    mass_("priprava"),
+    caption("NAD OBETNÝMI DARMI"),
+    prayerText(sample.prayer("Modlitba nad obetnými darmi", mass.name)),
+    has("prefacia")
+      ? ownSection(mass, "prefacia", () => [h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))), sample.prefaceDialogue(), sample.prefaceBody(mass.name)])
+      : prefacePart(mass.path, mass.name),
+    mass_("1kanon", "2kanon", "3kanon", "prijimanie"),
+    rubricLine("SPEV NA PRIJÍMANIE"),
+    antiphonText(sample.antiphon("Spev na prijímanie", mass.name)),
+    caption("PO PRIJÍMANÍ"),
+    prayerText(sample.prayer("Modlitba po prijímaní", mass.name)),
+    mass_("zaver"),
+    ownSection(mass, "litanie", () => commons.litany(mass.name)),
+    commonsPart(mass),
+  ];
+}
+
+function saintsMassPage(path: PagePath, name: string): PageDescription {
+  const page = listed(path);
+  const mass: SaintsMass = { path, name, sections: saintsDaySections(page) };
+  return formularyPage({ path, title: name, kind: saintsDayKind(page), body: saintsMassBody(mass) });
+}
+
+const DEDICATION_NAME = "Výročie posviacky chrámu";
+
+/** A commons page: each formulary of its common, and of the fixed ones it holds, as a section. */
+function commonsPage(page: CommonsPageName): PageDescription {
+  const formularies = commonsOfPage(page);
+  const path = pagePath(COMMONS_FOLDER, page);
+  const kind = `commons:${page}` as const;
+  const title = commons.commonsPageTitle(formularies[0]!.topic);
+  return formularyPage({
+    path,
+    title,
+    kind,
+    body: [
+      h("p", { class: "titul" }, title.toUpperCase()),
+      formularies.map(({ heading, topic, ordinal }) => {
+        const name = commons.commonsCaption(topic, ordinal);
+        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commons.commonsFormulary(name) });
+      }),
+    ],
+  });
+}
+
+/** Every page of the saints folder in the tree. */
+export function saintsPages(): PageDescription[] {
+  const names = saintsDayNames();
+  const days = saintsDayPagePaths().map((path) => {
+    const name = names.get(path);
+    if (name === undefined) throw new Error(`${path}: no line names this page`);
+    return saintsMassPage(path, name);
+  });
+  const commonsPages = Object.values(COMMONS_FAMILIES).map(({ page }) => commonsPage(page));
+  return [...days, saintsMassPage(DEDICATION_PAGE, DEDICATION_NAME), ...commonsPages];
+}
