@@ -9,7 +9,7 @@ import { choicePageAt } from "./seasonChoices.ts";
 const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
 const gospel = choiceBlockOf(easterSunday, "gospel");
 const prayer = choiceBlockOf(easterSunday, "intercessions");
-const chooser = chooserProgram(easterSunday);
+const chooser = chooserProgram(easterSunday, "nazov");
 
 const pageWith = (...body: Node[]): PageDescription => ({ path: easterSunday.path, encoding: "windows-1250", title: "1Vne", stylesheets: [], body });
 
@@ -29,7 +29,7 @@ test("the build refuses a chooser target missing from the page, and labels its c
     ["two programs of one name", pageWith(gospel, prayer, chooser, chooser), /two programs define nazov/],
     ["a highlight of a label the page lacks", pageWith(gospel, prayer, chooser, highlight), /a highlight binds button_40/],
     ["a described page without its chooser", pageWith(gospel, prayer), /does not carry the chooser of its choices/, true],
-    ["a chooser of other choices", pageWith(gospel, prayer, chooserProgram(choicePageAt("4.VelkaNoc/0VnedelaVIG.htm")!)), /does not carry the chooser/, true],
+    ["a chooser of other choices", pageWith(gospel, prayer, chooserProgram(choicePageAt("4.VelkaNoc/0VnedelaVIG.htm")!, "nazov")), /does not carry the chooser/, true],
   ];
   for (const [why, page, message, described] of refused) {
     assert.throws(() => checkChoices(page, described ? easterSunday : undefined), message, why);
