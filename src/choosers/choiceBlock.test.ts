@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { forEachNode, h, renderNode, type ElementNode, type Node } from "../tree/html.ts";
 import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
-import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, type BlockParts } from "./choiceBlock.ts";
+import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
 import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
@@ -22,7 +22,8 @@ function elementById(nodes: Node, id: string): ElementNode | undefined {
 
 test("every target holds at load exactly the default case's stored text, or nothing without a default", () => {
   for (const page of SEASON_CHOICE_PAGES) {
-    for (const block of page.blocks) {
+    // A weekday block is not one run of markup: its slots are filled by programs (see date_content).
+    for (const block of page.blocks.filter((b) => b.kind !== "weekday")) {
       const rendered = renderChoiceBlock(page, block, parts);
       const atLoad = defaultCase(block);
       block.targets.forEach((target, i) => {
@@ -38,7 +39,7 @@ test("every target holds at load exactly the default case's stored text, or noth
 test("the library is loaded right before each highlight program but on the third Sundays of Advent", () => {
   for (const page of SEASON_CHOICE_PAGES) {
     for (const block of page.blocks) {
-      const html = markup(renderChoiceBlock(page, block, parts));
+      const html = markup(block.kind === "weekday" ? weekdayBlockParts(page).highlight : renderChoiceBlock(page, block, parts));
       const loads = html.split(publicLibraryUrl()).length - 1;
       assert.equal(loads, page.path.startsWith("1.Advent/") ? 0 : 1, page.path);
       // the highlight program renders here as the empty script right after the load
@@ -67,5 +68,5 @@ test("a label's markup calls the page's chooser with its code as a string litera
   }
   assert.deepEqual(parseChooserCall(chooserCall("den", "pondelok")), { chooser: "den", code: "pondelok" });
   assert.equal(parseChooserCall("nazov(1)"), undefined);
-  assert.deepEqual(chooserTableOf(chooserProgram(page).program)?.cases.map(([code]) => code), ["3", "1", "2"]);
+  assert.deepEqual(chooserTableOf(chooserProgram(page, "nazov").program)?.cases.map(([code]) => code), ["3", "1", "2"]);
 });

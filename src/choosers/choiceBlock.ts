@@ -25,10 +25,11 @@ export interface BlockParts {
   readonly dialogue?: Node;
 }
 
-/** The page's chooser program: defines the page-global function, writes nothing. */
-export function chooserProgram(page: ChoicePage): ProgramNode {
+/** One chooser program of the page: defines the page-global function, writes nothing. */
+export function chooserProgram(page: ChoicePage, name: ChooserName): ProgramNode {
   checkChoicePage(page);
-  return program(CHOOSER_PROGRAM, { CHOOSER_TABLE: JSON.stringify(chooserTable(page)) });
+  if (!page.blocks.some((b) => b.chooser === name)) throw new Error(`${page.path}: no block calls ${name}`);
+  return program(CHOOSER_PROGRAM, { CHOOSER_TABLE: JSON.stringify(chooserTable(page, name)) });
 }
 
 /** The chooser a program node of a rendered page defines, if it is a chooser program. */
@@ -51,22 +52,35 @@ export function parseChooserCall(handler: string): { chooser: ChooserName; code:
   return m ? { chooser: m[1] as ChooserName, code: m[2]! } : undefined;
 }
 
-/** A `ChoiceLabel`: the underlined text in its tag, apart from the previous label by two spaces. */
-function choiceLabel(chooser: ChooserName, label: ChoiceLabel, first: boolean): Node {
+/**
+ * A `ChoiceLabel`: the underlined text in its tag, apart from the previous label by two
+ * spaces; each weekday label begins with them.
+ */
+function choiceLabel(block: ChoiceBlock, label: ChoiceLabel, first: boolean): Node {
   return h(
     "span",
-    { id: label.id, onclick: chooserCall(chooser, label.code) },
-    first ? null : "\u00a0\u00a0",
+    { id: label.id, onclick: chooserCall(block.chooser, label.code) },
+    first && block.kind !== "weekday" ? null : "\u00a0\u00a0",
     h(label.tag, {}, h("u", {}, label.text)),
   );
 }
 
-function labelRow(page: ChoicePage, block: ChoiceBlock): Node {
-  return h(
-    "div",
-    { class: "spev1" },
-    block.labelRows.map((row, r) => [r > 0 && h("br"), row.map((label, i) => choiceLabel(page.chooser, label, i === 0))]),
-  );
+/** The labels of a block; the weekday rows stand apart by an empty line. */
+function labels(block: ChoiceBlock): Node {
+  const rowBreak = block.kind === "weekday" ? [h("br"), h("br")] : h("br");
+  return block.labelRows.map((row, r) => [r > 0 && rowBreak, row.map((label, i) => choiceLabel(block, label, i === 0))]);
+}
+
+function labelRow(block: ChoiceBlock): Node {
+  return h("div", { class: "spev1" }, labels(block));
+}
+
+/** The library's repeated load where the page has one, then the block's highlight program. */
+function highlight(page: ChoicePage, block: ChoiceBlock): Node {
+  return [
+    page.libraryLoadBeforeHighlight && libraryLoad(page.path, "choiceBlock"),
+    program(HIGHLIGHT_PROGRAM, { HIGHLIGHT_FAMILY: JSON.stringify(highlightFamily(block)) }),
+  ];
 }
 
 /**
@@ -77,15 +91,15 @@ function labelRow(page: ChoicePage, block: ChoiceBlock): Node {
 export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts = {}): Node[] {
   checkChoicePage(page);
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
+  if (block.kind === "weekday") throw new Error(`${page.path}: a weekday block stands in the page's panel and slots`);
   const atLoad = defaultCase(block);
   const targets = block.targets.map((t, i) => h(t.element, { id: t.id }, atLoad && raw(atLoad.texts[i]!)));
   const head: Node[] = [
     block.heading && h("p", { class: block.heading.class }, block.heading.text),
     block.kind === "preface" && smallSpacerLine(),
     block.rubric !== undefined && h("div", { class: "spev1" }, raw(block.rubric)),
-    labelRow(page, block),
-    page.libraryLoadBeforeHighlight && libraryLoad(page.path, "choiceBlock"),
-    program(HIGHLIGHT_PROGRAM, { HIGHLIGHT_FAMILY: JSON.stringify(highlightFamily(block)) }),
+    labelRow(block),
+    highlight(page, block),
   ];
   if (block.kind !== "preface") return [head, targets, block.kind === "intercessions" && h("br")];
 
@@ -105,9 +119,24 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
   ];
 }
 
-/** The page's one block of a kind, rendered; refuses a page without one. */
-export function choiceBlockOf(page: ChoicePage, kind: ChoiceKind, parts: BlockParts = {}): Node[] {
+/** The page's one block of a kind; refuses a page without one. */
+function blockOf(page: ChoicePage, kind: ChoiceKind): ChoiceBlock {
   const blocks = page.blocks.filter((b) => b.kind === kind);
   if (blocks.length !== 1) throw new Error(`${page.path}: ${blocks.length} ${kind} choice blocks`);
-  return renderChoiceBlock(page, blocks[0]!, parts);
+  return blocks[0]!;
+}
+
+/** The page's one block of a kind, rendered. */
+export function choiceBlockOf(page: ChoicePage, kind: ChoiceKind, parts: BlockParts = {}): Node[] {
+  return renderChoiceBlock(page, blockOf(page, kind), parts);
+}
+
+/**
+ * The parts of a page's weekday block, each for its own place: the labels for the panel's red
+ * paragraph, the highlight for after the date heading. Its targets are the page's slots.
+ */
+export function weekdayBlockParts(page: ChoicePage): { readonly labels: Node; readonly highlight: Node } {
+  checkChoicePage(page);
+  const block = blockOf(page, "weekday");
+  return { labels: labels(block), highlight: highlight(page, block) };
 }

@@ -33,7 +33,7 @@ test("the build refuses a description whose labels and chooser disagree", () => 
 });
 
 test("one chooser for the two blocks of Easter Sunday: the Gospel codes write the Gospel only, the others the prayer", () => {
-  const table = chooserTable(easterSunday);
+  const table = chooserTable(easterSunday, "nazov");
   assert.equal(table.name, "nazov");
   assert.deepEqual(
     table.cases.map(([code, writes]) => [code, writes.map(([id]) => id)]),

@@ -29,8 +29,11 @@ export interface ChoiceCase {
   readonly texts: readonly string[];
 }
 
-/** Which part of the Mass a block chooses; it fixes the block's layout. */
-export type ChoiceKind = "preface" | "gospel" | "intercessions";
+/**
+ * Which part of the Mass a block chooses; it fixes the block's layout. A weekday block is not
+ * one run of markup: its labels stand in the page's panel and its targets are the page's slots.
+ */
+export type ChoiceKind = "preface" | "gospel" | "intercessions" | "weekday";
 
 export interface PartHeading {
   readonly text: string;
@@ -39,6 +42,8 @@ export interface PartHeading {
 
 export interface ChoiceBlock {
   readonly kind: ChoiceKind;
+  /** The page's function its labels call. */
+  readonly chooser: ChooserName;
   /** The part's heading, when the block stands right under it ("PREFÁCIA", "PROSBY"). */
   readonly heading?: PartHeading;
   /** A red rubric line (HTML) between the heading and the labels. */
@@ -56,7 +61,6 @@ export interface ChoiceBlock {
 
 export interface ChoicePage {
   readonly path: PagePath;
-  readonly chooser: ChooserName;
   readonly blocks: readonly ChoiceBlock[];
   /**
    * The library's public load and fallback loader right before each highlight program: the
@@ -79,7 +83,7 @@ export function checkChoicePage(page: ChoicePage): void {
   const fail = (why: string): never => {
     throw new Error(`${page.path}: ${why}`);
   };
-  const codes = new Set<VariantCode>();
+  const codes = new Map<ChooserName, Set<VariantCode>>();
   const ids = new Set<string>();
   const tags = new Set<string>();
   for (const block of page.blocks) {
@@ -90,11 +94,12 @@ export function checkChoicePage(page: ChoicePage): void {
       ids.add(target.id);
     }
     const listed = new Set<VariantCode>();
+    const ofChooser = codes.get(block.chooser) ?? codes.set(block.chooser, new Set()).get(block.chooser)!;
     for (const c of block.cases) {
       if (!CODE.test(c.code)) fail(`code ${JSON.stringify(c.code)}`);
-      if (codes.has(c.code)) fail(`${page.chooser} lists the code "${c.code}" twice`);
+      if (ofChooser.has(c.code)) fail(`${block.chooser} lists the code "${c.code}" twice`);
       if (c.texts.length !== block.targets.length) fail(`case "${c.code}" writes ${c.texts.length} texts into ${block.targets.length} targets`);
-      codes.add(c.code);
+      ofChooser.add(c.code);
       listed.add(c.code);
     }
     const passed = new Set<VariantCode>();
@@ -103,22 +108,27 @@ export function checkChoicePage(page: ChoicePage): void {
       if (!TAG.test(label.tag)) fail(`label ${label.id}: tag ${JSON.stringify(label.tag)}`);
       if (ids.has(label.id)) fail(`id ${label.id} twice`);
       if (tags.has(label.tag)) fail(`tag ${label.tag} on two labels`);
-      if (!listed.has(label.code)) fail(`label ${label.id} passes "${label.code}", which its ${page.chooser} does not list`);
+      if (!listed.has(label.code)) fail(`label ${label.id} passes "${label.code}", which its ${block.chooser} does not list`);
       if (passed.has(label.code)) fail(`two labels pass "${label.code}"`);
       ids.add(label.id);
       tags.add(label.tag);
       passed.add(label.code);
     }
-    for (const code of listed) if (!passed.has(code)) fail(`${page.chooser} lists "${code}", which no label passes`);
+    for (const code of listed) if (!passed.has(code)) fail(`${block.chooser} lists "${code}", which no label passes`);
     if (block.defaultCode !== null && !listed.has(block.defaultCode)) fail(`default "${block.defaultCode}" is no case of its block`);
   }
 }
 
-/** The cases of every block, in block order: one chooser serves all blocks of a page. */
-export function chooserTable(page: ChoicePage): ChooserTable {
+/** The choosers a page defines, in the order of their first blocks. */
+export function choosersOf(page: ChoicePage): ChooserName[] {
+  return [...new Set(page.blocks.map((b) => b.chooser))];
+}
+
+/** The cases of every block of one chooser, in block order: one chooser serves all its blocks. */
+export function chooserTable(page: ChoicePage, name: ChooserName): ChooserTable {
   return {
-    name: page.chooser,
-    cases: page.blocks.flatMap((block) =>
+    name,
+    cases: page.blocks.filter((block) => block.chooser === name).flatMap((block) =>
       block.cases.map((c) => [c.code, block.targets.map((t, i) => [t.id, c.texts[i]!] as const)] as const),
     ),
   };

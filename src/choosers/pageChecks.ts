@@ -1,7 +1,7 @@
 import { forEachNode } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import { chooserProgram, chooserTableOf, highlightFamilyOf, parseChooserCall } from "./choiceBlock.ts";
-import type { ChoicePage } from "./choicePage.ts";
+import { choosersOf, type ChoicePage } from "./choicePage.ts";
 import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
 
@@ -40,8 +40,10 @@ export function checkChoices(page: PageDescription, described?: ChoicePage): voi
     }
   });
   if (described) {
-    const expected = chooserTableOf(chooserProgram(described).program)!;
-    if (JSON.stringify(choosers.get(described.chooser)) !== JSON.stringify(expected)) fail(`the page does not carry the chooser of its choices`);
+    for (const name of choosersOf(described)) {
+      const expected = chooserTableOf(chooserProgram(described, name).program)!;
+      if (JSON.stringify(choosers.get(name)) !== JSON.stringify(expected)) fail(`the page does not carry the chooser of its choices (${name})`);
+    }
   }
   for (const { name, cases } of choosers.values()) {
     for (const [, writes] of cases) {

@@ -37,6 +37,12 @@ const MEMBERS: [pages: string[], block: number, labels: string[], defaultTag: st
     "p12",
   ],
   [range(3, 5).flatMap((w) => ["A", "B", "C"].map((l) => `3.Post/${w}Pne${l}.htm`)), 0, ["button_13→p13 3", "button_11→p11 1", "button_12→p12 2"], "p13"],
+  [
+    [...range(2, 5), ...range(7, 12)].map((d) => `2.Vianoce/${11 + d}-${d}.1.html`),
+    1,
+    ["pondelok→p1 pondelok", "utorok→p2 utorok", "streda→p3 streda", "stvrtok→p4 stvrtok", "piatok→p5 piatok", "sobota→p6 sobota"],
+    null,
+  ],
   [["4.VelkaNoc/0VnedelaVIG.htm"], 0, ["button_8→p8 1", "button_9→p9 2", "button_10→p10 3"], "p8"],
   [["4.VelkaNoc/1Vne.htm"], 0, ["button_8→p8 1", "button_9→p9 2", "button_10→p10 3"], null],
   [["4.VelkaNoc/1Vne.htm"], 1, ["button_05→p5 4", "button_06→p6 5", "button_07→p7 6"], "p5"],
@@ -163,6 +169,9 @@ test("stored forms: a preface body is one left-aligned block with one bold run; 
         } else if (block.kind === "intercessions") {
           assert.match(html, /^<div class="prosby"><b>[^<]+<\/b><br><br>1\. /);
           assert.equal(html.split("\u211f. <i>").length, 2, "the response once");
+        } else if (block.kind === "weekday") {
+          // the collect is a prayer; its forms are tested with the weekday texts
+          assert.match(c.texts[1]!, /^<b>.+<\/b>$/);
         } else {
           assert.match(html, /^<div class="lekcie">/);
         }

@@ -13,10 +13,13 @@ import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../calendar/o
 import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
 import type { Node } from "../tree/html.ts";
-import { choiceBlockOf, chooserProgram, type BlockParts } from "./choiceBlock.ts";
+import type { Weekday } from "../calendar/calendarDate.ts";
+import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
+import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
+import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceKind, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
-import type { VariantCode } from "./textVariantChooser.ts";
+import type { ChooserName, VariantCode } from "./textVariantChooser.ts";
 
 /**
  * The choices of the season and week pages: for each page, its labels with their codes and
@@ -93,6 +96,7 @@ interface PrefaceBlockSpec {
 function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
   return {
     kind: "preface",
+    chooser: "nazov",
     heading: spec.heading ?? PREFACE,
     ...(spec.rubric !== undefined && { rubric: spec.rubric }),
     labelRows: labelRows(spec.rows),
@@ -110,7 +114,7 @@ const prefaceRow = (title: "i" | "div", defaultCode: VariantCode, ...row: Row<Pr
   prefaceBlock({ rows: [row], defaultCode, title });
 
 function page(path: PagePath, blocks: readonly ChoiceBlock[], libraryLoadBeforeHighlight = true): ChoicePage {
-  return { path, chooser: "nazov", blocks, libraryLoadBeforeHighlight };
+  return { path, blocks, libraryLoadBeforeHighlight };
 }
 
 const LETTERS: readonly YearLetter[] = ["A", "B", "C"];
@@ -148,8 +152,37 @@ const christmasOctaveAndSundays = [
   ...["02", "03", "04"].map((n) => pagePath(SeasonFolder.christmas, `${n}-Vianoce.htm`)),
 ].map((path) => page(path, [prefaceRow("i", "1", ...christmasRow(["1", "2", "3"]))]));
 
+/**
+ * The day chooser `den` of a Christmas-season weekday page: each weekday label writes into the
+ * five slots what the slots' own programs write on that weekday, from the sets of the page's
+ * date. No label is marked at load: what the slots hold then depends on the day it is opened.
+ */
+function weekdayBlock(path: PagePath): ChoiceBlock {
+  const day = Number(/-(\d+)\.1\.html$/.exec(path)![1]);
+  const sets = christmasWeekdaySets(day);
+  const labels = WEEKDAY_LABELS.map(([code, text], i): ChoiceLabel => ({ id: code, tag: `p${i + 1}`, code, text }));
+  return {
+    kind: "weekday",
+    chooser: "den",
+    labelRows: [labels.slice(0, 3), labels.slice(3)],
+    targets: TEXT_SLOTS.map((id) => ({ id, element: "div" })),
+    cases: labels.map((label, i) => ({ code: label.code, texts: TEXT_SLOTS.map((slot) => weekdayProperText(sets[slot], (i + 1) as Weekday)) })),
+    defaultCode: null,
+  };
+}
+
+/** Label ids are their codes; their texts the weekday names as the panel shows them. */
+const WEEKDAY_LABELS = [
+  ["pondelok", "Pondelok"],
+  ["utorok", "Utorok"],
+  ["streda", "Streda"],
+  ["stvrtok", "Štvrtok"],
+  ["piatok", "Piatok"],
+  ["sobota", "Sobota"],
+] as const;
+
 const januaryTwoToFive = calendarPages(/^2\.Vianoce\/1[3-6]-[2-5]\.1\.html$/, 4).map((path) =>
-  page(path, [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"]))]),
+  page(path, [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"])), weekdayBlock(path)]),
 );
 
 const januarySevenToTwelve = calendarPages(/^2\.Vianoce\/(?:1[89]|2[0-3])-(?:[7-9]|1[0-2])\.1\.html$/, 6).map((path) =>
@@ -160,6 +193,7 @@ const januarySevenToTwelve = calendarPages(/^2\.Vianoce\/(?:1[89]|2[0-3])-(?:[7-
       defaultCode: "10",
       title: "div",
     }),
+    weekdayBlock(path),
   ]),
 );
 
@@ -169,6 +203,7 @@ const yearRow = <T>(ids: readonly string[], codes: readonly VariantCode[], varia
 function intercessionsBlock(rows: readonly Row<YearLetter>[], defaultCode: VariantCode, words: Readonly<Record<YearLetter, IntercessionsWords>>): ChoiceBlock {
   return {
     kind: "intercessions",
+    chooser: "nazov",
     heading: INTERCESSIONS,
     labelRows: labelRows([rows]),
     targets: [{ id: "prosby", element: "div" }],
@@ -258,6 +293,7 @@ const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaul
   const rows = [yearRow(["button_8", "button_9", "button_10"], ["1", "2", "3"], (l) => l)];
   return {
     kind: "gospel",
+    chooser: "nazov",
     ...spec,
     labelRows: labelRows(rows),
     targets: [{ id: "evanjelium", element: "div" }],
@@ -357,8 +393,15 @@ export function choiceBlockAt(path: PagePath, kind: ChoiceKind, parts?: BlockPar
   return page?.blocks.some((b) => b.kind === kind) ? choiceBlockOf(page, kind, parts) : undefined;
 }
 
-/** The page's chooser program; nothing on a page without choices. */
-export function chooserProgramAt(path: PagePath): Node {
+/** The page's chooser program of `name`; nothing on a page without such choices. */
+export function chooserProgramAt(path: PagePath, name: ChooserName = "nazov"): Node {
   const page = BY_PATH.get(path);
-  return page && chooserProgram(page);
+  return page?.blocks.some((b) => b.chooser === name) && chooserProgram(page, name);
+}
+
+/** The labels and the highlight of the page's weekday block, each for its place in the page. */
+export function weekdayBlockAt(path: PagePath): ReturnType<typeof weekdayBlockParts> {
+  const page = BY_PATH.get(path);
+  if (!page) throw new Error(`${path}: no choices described`);
+  return weekdayBlockParts(page);
 }

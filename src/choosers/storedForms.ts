@@ -102,3 +102,29 @@ export function intercessionsHtml(words: IntercessionsWords): string {
     h("div", { class: "prosby" }, h("b", {}, words.introduction), h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br")),
   );
 }
+
+/** An antiphon's lines (one to three). */
+export type AntiphonWords = readonly string[];
+
+/** An antiphon: one italic run, its lines apart by line breaks. */
+export function antiphonHtml(words: AntiphonWords): string {
+  return storedHtml(h("i", {}, lines(words)));
+}
+
+/**
+ * A prayer with its two red marks: the lines up to the asterisk, those up to the em dash, and
+ * the concluding formula, all in one bold run.
+ */
+export interface WeekdayPrayerWords {
+  readonly first: readonly string[];
+  readonly second: readonly string[];
+  readonly conclusion: readonly string[];
+}
+
+/** A red mark closing its line, a space after the last word. */
+const redMark = (mark: string): Node => [" ", h("span", { style: "color:red" }, mark)];
+
+export function weekdayPrayerHtml(words: WeekdayPrayerWords): string {
+  const marked = (part: readonly string[], mark: string): Node[] => part.map((line, i) => [line, i === part.length - 1 && redMark(mark), h("br")]);
+  return storedHtml(h("b", {}, marked(words.first, "*"), marked(words.second, "\u2014"), lines(words.conclusion)));
+}

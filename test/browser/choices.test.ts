@@ -5,8 +5,8 @@ import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
-import { choiceBlockOf, chooserProgram, type BlockParts } from "../../src/choosers/choiceBlock.ts";
-import { chooserTable, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
+import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } from "../../src/choosers/choiceBlock.ts";
+import { chooserTable, choosersOf, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
 import { checkChoices } from "../../src/choosers/pageChecks.ts";
 import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, libraryLoad } from "../../src/pages/library.ts";
 import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
@@ -46,9 +46,15 @@ const parts: BlockParts = { dialogue: h("div", { class: "dialog" }, "[Dialóg pr
 const sanctus = h("p", { class: "sanctus" }, "[Svätý – vzorový text]");
 
 function fixturePage(choices: ChoicePage): PageDescription {
-  const blocks = choices.blocks.map((b) => [h("p", {}, `[časť omše pred: ${b.kind}]`), choiceBlockOf(choices, b.kind, parts)]);
-  const chooser = chooserProgram(choices);
-  // On the Christmas weekdays the preface chooser stands right behind the Sanctus.
+  const blocks = choices.blocks.map((b) => [
+    h("p", {}, `[časť omše pred: ${b.kind}]`),
+    // The weekday labels stand in a panel, their highlight after it; the slots are empty here.
+    b.kind === "weekday"
+      ? [h("p", { class: "spev1" }, weekdayBlockParts(choices).labels), weekdayBlockParts(choices).highlight, b.targets.map((t) => h("div", { id: t.id }))]
+      : choiceBlockOf(choices, b.kind, parts),
+  ]);
+  const chooser = chooserProgram(choices, "nazov");
+  // On the Christmas weekdays the preface chooser stands right behind the Sanctus, the day chooser last.
   const rightBehind = choices.path.endsWith(".1.html");
   return {
     path: choices.path,
@@ -56,9 +62,20 @@ function fixturePage(choices: ChoicePage): PageDescription {
     title: choices.path,
     stylesheets: [],
     head: [libraryLoad(choices.path), h("style", {}, ".main{font-weight:bold}")],
-    body: [h("p", {}, choices.path), blocks, sanctus, rightBehind && chooser, h("p", {}, "[Záverečné obrady]"), !rightBehind && chooser],
+    body: [
+      h("p", {}, choices.path),
+      blocks,
+      sanctus,
+      rightBehind && chooser,
+      h("p", {}, "[Záverečné obrady]"),
+      !rightBehind && chooser,
+      choosersOf(choices).includes("den") && chooserProgram(choices, "den"),
+    ],
   };
 }
+
+/** Every case of every chooser of the page, by code. */
+const casesOf = (choices: ChoicePage) => new Map(choosersOf(choices).flatMap((name) => chooserTable(choices, name).cases));
 
 const browser = useBrowser();
 let root: string;
@@ -138,7 +155,7 @@ function parsed(page: Page, html: string) {
 test("each label writes its variant and marks only its tag; the default is marked at ready and is the text at load", async () => {
   for (const path of PAGES) {
     await onPage(path, async ({ page, choices, dialogs, errors }) => {
-      const table = new Map(chooserTable(choices).cases);
+      const table = casesOf(choices);
       let state = await snapshot(page, choices);
       const defaults = choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null);
       assert.deepEqual(state.marked, defaults, `${path}: marked at ready`);
@@ -250,7 +267,7 @@ test("the built season and week pages carry their choices, offline", async () =>
     await onPage(
       path,
       async ({ page, choices, errors }) => {
-        const table = new Map(chooserTable(choices).cases);
+        const table = casesOf(choices);
         const atLoad = await snapshot(page, choices);
         assert.deepEqual(atLoad.marked, choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null), path);
         for (const block of choices.blocks) {

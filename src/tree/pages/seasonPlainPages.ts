@@ -1,6 +1,9 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { chooserProgramAt } from "../../choosers/seasonChoices.ts";
+import { chooserProgramAt, weekdayBlockAt } from "../../choosers/seasonChoices.ts";
+import { textSlot, todayLineProgram } from "../../date_content/christmasWeekdayPage.ts";
+import { christmasWeekdaySets } from "../../date_content/christmasWeekdaySets.ts";
+import type { TextSlot } from "../../date_content/christmasWeekdayTexts.ts";
 import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
@@ -12,23 +15,13 @@ import type { PageFamily } from "./seasonFormularies.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
 
-const WEEKDAY_LABELS = [
-  ["pondelok", "Pondelok"],
-  ["utorok", "Utorok"],
-  ["streda", "Streda"],
-  ["stvrtok", "Štvrtok"],
-  ["piatok", "Piatok"],
-  ["sobota", "Sobota"],
-] as const;
-
-/** The weekday-dependent parts, filled while the page is parsed by the weekday text programs. */
-export const TEXT_SLOTS = ["text_uvodny_spev", "text_modlitba_dna", "text_nad_obetnymi_darmi", "spev_na_prijimanie", "text_po_prijimani"] as const;
-const slot = (id: (typeof TEXT_SLOTS)[number]) => h("div", { id });
-
 /** A Christmas-season weekday page (2 to 5 and 7 to 12 January): the weekday panel, then the day. */
 const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
   const day = Number(m.day);
   const name = `${day}. januára, vianočná féria`;
+  const weekday = weekdayBlockAt(path);
+  const sets = christmasWeekdaySets(day);
+  const slot = (id: TextSlot) => textSlot(id, sets[id]);
   const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.christmas, ids);
   return formularyPage({
     path,
@@ -40,15 +33,11 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
         { class: "panel" },
         h("p", { class: "titul" }, "VŠEDNÉ DNI VIANOČNÉHO OBDOBIA"),
         h("p", {}, "Od 2. januára až do soboty pred sviatkom Krstu Pána"),
-        rubricLine(sample.rubric("Vianočné všedné dni, výber dňa"), " Vyberte si deň. "),
-        rubricLine(
-          WEEKDAY_LABELS.map(([id, text], i) => [
-            i === 3 && [h("br"), h("br")],
-            h("span", { id, class: "volba" }, "\u00a0\u00a0", h("u", {}, h(`p${i + 1}`, {}, text))),
-          ]),
-        ),
+        rubricLine(sample.rubric("Vianočné všedné dni, výber dňa"), " Vyberte si deň. ", todayLineProgram(), h("br")),
+        rubricLine(weekday.labels),
       ),
       h("p", { class: "titul" }, day === 2 ? "2. JANUÁR" : `${day}. január`, h("span", { id: "giorno" })),
+      weekday.highlight,
       rubricLine("VSTUPNÝ SPEV"),
       slot("text_uvodny_spev"),
       mass("uvod", "vyznavam", "kyrie"),
@@ -66,13 +55,14 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
       slot("text_nad_obetnymi_darmi"),
       prefacePart(path, name),
       // Here the preface chooser stands right behind the preface; the day chooser comes last.
-      chooserProgramAt(path),
+      chooserProgramAt(path, "nazov"),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),
       slot("spev_na_prijimanie"),
       caption("PO PRIJÍMANÍ"),
       slot("text_po_prijimani"),
       mass("zaver"),
+      chooserProgramAt(path, "den"),
     ],
   });
 };
