@@ -19,7 +19,7 @@ import { ALL_PAGE_KINDS, sectionToggleProgram, togglesOfKind, type AnyPageKind }
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { program, programKey } from "../../src/tree/html.ts";
-import { YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
+import { mayDevotionLinkAt, YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
 import { YEAR_PARITY_LISTS, type YearParityListId } from "../../src/date_content/yearParityList.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 
@@ -317,4 +317,26 @@ test("the year-parity lists: on the season lists page only, each opened right af
   ]);
   // Each list is followed by the end of the block its program opened.
   for (const block of blocks) assert.equal(html.slice(html.indexOf("</ul>", block.index), html.indexOf("</ul>", block.index) + 11), "</ul></div>");
+});
+
+test("the May-devotion link: after the title line of every Easter-season formulary of the weeks after Easter Sunday and of 1 May", async () => {
+  const refs = pages.flatMap(({ path }) => mayDevotionLinkAt(path)?.program ?? []);
+  const texts = new Set([...(await bundlePrograms(refs, REPO_ROOT)).values()].map((t) => t.trimEnd()));
+  const carrying = pages.filter(({ html }) => inlineScripts(html).some((s) => texts.has(s))).map((p) => p.path);
+  // The first pages of the season, one by one; the later weeks follow the same scheme.
+  const first = ["po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/1V${d}.htm`);
+  for (const week of [2, 3]) first.push(...["neA", "neB", "neC", "po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/${week}V${d}.htm`));
+  first.push("4.VelkaNoc/4VneA.htm", "4.VelkaNoc/4VneB.htm");
+  assert.equal(first.length, 26);
+  for (const p of [...first, "4.VelkaNoc/7Vso.htm", "4.VelkaNoc/5VneC.htm", "6.Svati/05/01.5.htm"]) assert.ok(carrying.includes(p), p);
+  for (const p of ["4.VelkaNoc/1Vne.htm", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/S1-TURICEa.htm", "6.Svati/05/02.5.htm"]) assert.ok(!carrying.includes(p), p);
+  assert.ok(carrying.every((p) => p.startsWith("4.VelkaNoc/") || p === "6.Svati/05/01.5.htm"), carrying.join());
+  for (const path of carrying) {
+    const html = pages.find((p) => p.path === path)!.html;
+    const at = html.indexOf([...texts].find((t) => html.includes(t))!);
+    assert.ok(html.lastIndexOf('<p class="titul">', at) > html.indexOf("<body"), path);
+    assert.ok(at < html.indexOf(">VSTUPNÝ SPEV<") && html.indexOf('id="', html.indexOf("<body")) > at, `${path}: before the antiphon and every section`);
+  }
+  // Two copies in all, by the two folder depths.
+  assert.equal(texts.size, 2);
 });
