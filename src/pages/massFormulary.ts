@@ -1,6 +1,7 @@
 import * as sample from "../../content/samples.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
 import { choiceBlockAt, chooserProgramAt } from "../choosers/seasonChoices.ts";
+import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
 import { h, type Node } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import {
@@ -157,6 +158,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
   const gloria = gloriaPart(f.kind, f.gloria);
   return [
     titleLine(f),
+    mayDevotionLinkAt(f.path),
     f.own?.opening,
     rubricLine("VSTUPNÝ SPEV"),
     antiphonText(sample.antiphon("Vstupný spev", f.name)),

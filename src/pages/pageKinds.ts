@@ -68,6 +68,14 @@ export const PAGE_KINDS = {
     ["button_5", "cezrok1"],
     ["button_6", "cezrok2"],
   ],
+  mayDevotion: [
+    ["button_1", "antifona"],
+    ["button_2", "hymnus"],
+    ["button_3", "magnifikat"],
+    ["button_4", "prosby"],
+    ["button_5", "pozehnanie"],
+    ["button_6", "marantifony"],
+  ],
   weekdayCycleLists: [
     ["button_5", "cezrok1"],
     ["button_6", "cezrok2"],

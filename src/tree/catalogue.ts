@@ -4,13 +4,14 @@ import { insertProgramFiles } from "../pages/orderOfMass.ts";
 import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
+import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages(), ...saintsPages()];
+  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages(), ...saintsPages(), ...devotionPages()];
 }
 
 /** A file of the tree that is not a rendered page. */

@@ -47,6 +47,7 @@ const SAMPLES: [string, PageKind][] = [
   ["5.Cez.rok/KR.KralA.htm", "christTheKing"],
   ["4.VelkaNoc/OrvekR.htm", "seasonLists"],
   ["5.Cez.rok/01/T01.htm", "weekdayCycleLists"],
+  ["Menu/NaMaj.htm", "mayDevotion"],
 ];
 
 test("on a page of each kind, every heading that stands in view opens its section and closes it again", async () => {

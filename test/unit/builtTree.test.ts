@@ -18,7 +18,9 @@ import { publicLibraryUrl } from "../../src/pages/library.ts";
 import { ALL_PAGE_KINDS, sectionToggleProgram, togglesOfKind, type AnyPageKind } from "../../src/pages/pageKinds.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
-import { programKey } from "../../src/tree/html.ts";
+import { program, programKey } from "../../src/tree/html.ts";
+import { mayDevotionLinkAt, YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
+import { YEAR_PARITY_LISTS, type YearParityListId } from "../../src/date_content/yearParityList.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 
 const builtTree = useBuiltTree();
@@ -26,6 +28,8 @@ let tree: string;
 let pages: readonly { path: PagePath; html: string }[];
 /** The toggle program's bundled text of each kind. */
 let kindOfProgram: Map<string, AnyPageKind>;
+/** The bundled text of each year-parity list's program: the block it opens where it stands. */
+let listOfProgram: Map<string, YearParityListId>;
 
 before(async () => {
   ({ dir: tree, pages } = await builtTree());
@@ -35,6 +39,10 @@ before(async () => {
     REPO_ROOT,
   );
   kindOfProgram = new Map(kinds.map((k) => [bundles.get(programKey(sectionToggleProgram(k).program))!.trimEnd(), k]));
+  const lists = Object.keys(YEAR_PARITY_LISTS) as YearParityListId[];
+  const parityPrograms = lists.map((list) => program(YEAR_PARITY_LIST_PROGRAM, { PARITY_LIST: JSON.stringify(list) }).program);
+  const parityBundles = await bundlePrograms(parityPrograms, REPO_ROOT);
+  listOfProgram = new Map(lists.map((list, i) => [parityBundles.get(programKey(parityPrograms[i]!))!.trimEnd(), list]));
 });
 
 const ids = (html: string) => [...html.matchAll(/\sid="([^"]*)"/g)].map((m) => m[1]!);
@@ -42,6 +50,11 @@ const headOf = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html)![1]!;
 /** The markup with the inline scripts' text left out (the fallback loader writes a tag). */
 const withoutScriptText = (html: string) => html.replace(/<script>[\s\S]*?<\/script>/g, "<script></script>");
 const inlineScripts = (html: string) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+/** The ids in page order, with the blocks that a year-parity list's program opens where it stands. */
+const idsWithWritten = (html: string) =>
+  [...html.matchAll(/\sid="([^"]*)"|<script>([\s\S]*?)<\/script>/g)].flatMap(([, id, script]) =>
+    id !== undefined ? [id] : listOfProgram.has(script!) ? [listOfProgram.get(script!)!] : [],
+  );
 
 /** The kind whose toggle program the page's head carries, if any. */
 function kindOf(html: string): AnyPageKind | undefined {
@@ -80,10 +93,10 @@ test("the pages without programs: the Christmas choice page, the week pages, the
   assert.equal(weekPages.length, 34);
 });
 
-test("ids are unique within each page", () => {
+test("ids are unique within each page, those the programs write included", () => {
   for (const { path, html } of pages) {
     const seen = new Set<string>();
-    for (const id of ids(html)) {
+    for (const id of idsWithWritten(html)) {
       assert.ok(!seen.has(id), `${path}: id ${id} twice`);
       seen.add(id);
     }
@@ -109,7 +122,7 @@ test("each heading a page holds is one of its kind's pairs and its section follo
   for (const { path, html } of pages) {
     const kind = kindOf(html);
     if (kind === undefined) continue;
-    const present = new Map(ids(html).map((id, i) => [id, i]));
+    const present = new Map(idsWithWritten(html).map((id, i) => [id, i]));
     for (const [heading, ...sections] of togglesOfKind(kind)) {
       const at = present.get(heading);
       for (const section of sections) {
@@ -291,4 +304,39 @@ test("the Kyrie boxes stand on every Mass of Pentecost and of the Ascension, and
     // After the penitential act, before the Gloria.
     assert.ok(html.indexOf('id="kyrie"') < html.indexOf("vzyvania") && html.indexOf("vzyvania") < html.indexOf('id="button_01"'), path);
   }
+});
+
+test("the year-parity lists: on the season lists page only, each opened right after its heading, cezrok1 first", () => {
+  const carrying = pages.filter(({ html }) => inlineScripts(html).some((s) => listOfProgram.has(s)));
+  assert.deepEqual(carrying.map((p) => p.path), ["4.VelkaNoc/OrvekR.htm"]);
+  const html = carrying[0]!.html;
+  const blocks = [...html.matchAll(/<p class="modlitba" id="(button_[56])"><u>[^<]*<\/u><\/p><script>([\s\S]*?)<\/script><ul class="zoznam">/g)];
+  assert.deepEqual(blocks.map(([, heading, script]) => [heading, listOfProgram.get(script!)]), [
+    ["button_5", "cezrok1"],
+    ["button_6", "cezrok2"],
+  ]);
+  // Each list is followed by the end of the block its program opened.
+  for (const block of blocks) assert.equal(html.slice(html.indexOf("</ul>", block.index), html.indexOf("</ul>", block.index) + 11), "</ul></div>");
+});
+
+test("the May-devotion link: after the title line of every Easter-season formulary of the weeks after Easter Sunday and of 1 May", async () => {
+  const refs = pages.flatMap(({ path }) => mayDevotionLinkAt(path)?.program ?? []);
+  const texts = new Set([...(await bundlePrograms(refs, REPO_ROOT)).values()].map((t) => t.trimEnd()));
+  const carrying = pages.filter(({ html }) => inlineScripts(html).some((s) => texts.has(s))).map((p) => p.path);
+  // The first pages of the season, one by one; the later weeks follow the same scheme.
+  const first = ["po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/1V${d}.htm`);
+  for (const week of [2, 3]) first.push(...["neA", "neB", "neC", "po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/${week}V${d}.htm`));
+  first.push("4.VelkaNoc/4VneA.htm", "4.VelkaNoc/4VneB.htm");
+  assert.equal(first.length, 26);
+  for (const p of [...first, "4.VelkaNoc/7Vso.htm", "4.VelkaNoc/5VneC.htm", "6.Svati/05/01.5.htm"]) assert.ok(carrying.includes(p), p);
+  for (const p of ["4.VelkaNoc/1Vne.htm", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/S1-TURICEa.htm", "6.Svati/05/02.5.htm"]) assert.ok(!carrying.includes(p), p);
+  assert.ok(carrying.every((p) => p.startsWith("4.VelkaNoc/") || p === "6.Svati/05/01.5.htm"), carrying.join());
+  for (const path of carrying) {
+    const html = pages.find((p) => p.path === path)!.html;
+    const at = html.indexOf([...texts].find((t) => html.includes(t))!);
+    assert.ok(html.lastIndexOf('<p class="titul">', at) > html.indexOf("<body"), path);
+    assert.ok(at < html.indexOf(">VSTUPNÝ SPEV<") && html.indexOf('id="', html.indexOf("<body")) > at, `${path}: before the antiphon and every section`);
+  }
+  // Two copies in all, by the two folder depths.
+  assert.equal(texts.size, 2);
 });

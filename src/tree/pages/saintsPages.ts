@@ -12,6 +12,7 @@ import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/s
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
+import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_SECTIONS, type OrderOfMassPlan } from "../../pages/orderOfMass.ts";
 import {
@@ -124,6 +125,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
   return [
     h("p", { class: "titul" }, mass.name.toUpperCase()),
     date && h("p", { class: "stupen" }, date),
+    mayDevotionLinkAt(mass.path),
     further.map((f) => h("p", { class: "spev1" }, "Iný formulár: ", h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
     ownSection(mass, "veni", commons.hymn),
     rubricLine("VSTUPNÝ SPEV"),

@@ -1,7 +1,9 @@
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../../calendar/segments/index.ts";
-import { headedSection } from "../../pages/anatomy.ts";
+import { headedSection, headingLine } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
+import { sectionsOfHeading } from "../../pages/pageKinds.ts";
+import { yearParityList } from "../../date_content/dateConditional.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
@@ -60,15 +62,14 @@ function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
       SEASON_LISTS.map(({ heading, caption, folder }) =>
         headedSection({ kind, heading, caption, form: "partLine", content: pageList(path, inFolder(folder)) }),
       ),
-      ([1, 2] as const).map((c) =>
-        headedSection({
-          kind,
-          heading: `button_${c + 4}`,
-          caption: `CEZ ROK – ${c}. CYKLUS`,
-          form: "partLine",
-          content: weekdayCycleList(path, c),
-        }),
-      ),
+      // The list of the year's weekday cycle is open at load, the other closed.
+      ([1, 2] as const).map((c) => {
+        const heading = `button_${c + 4}`;
+        return [
+          headingLine(heading, `CEZ ROK – ${c}. CYKLUS`, "partLine"),
+          yearParityList(sectionsOfHeading(kind, heading)[0]!, weekdayCycleList(path, c)),
+        ];
+      }),
     ],
   });
 }
