@@ -5,6 +5,7 @@ import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
+import { readingsProgramFiles } from "./pages/readingsLine.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
@@ -22,5 +23,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [...insertProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
+  return [...insertProgramFiles(), ...readingsProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
 }

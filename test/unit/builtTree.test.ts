@@ -12,6 +12,7 @@ import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
 import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
+import { READINGS_FAMILIES, READINGS_PROGRAMS, readingsProgramPath, readingsWrites, type ReadingsFamily } from "../../src/calendar/readings/readingsPrograms.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
@@ -58,7 +59,8 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
     if (!path.includes("/")) continue; // the calendar pages have their own anatomy
     const tags = [...withoutScriptText(headOf(html)).matchAll(/<(meta|script|link|title)\b([^>]*)>/g)].map(([, tag, attrs]) =>
       tag === "meta" ? (attrs!.includes("charset") ? "charset" : "viewport") : tag === "script" && attrs!.includes("src=") ? "public" : tag!,
-    );
+    // The style sheets stand together, one or more (the readings hosts add the season line's).
+    ).filter((tag, i, all) => !(tag === "link" && all[i - 1] === "link"));
     const kind = kindOf(html);
     if (kind === undefined) {
       assert.deepEqual(tags, ["charset", "viewport", "link", "title"], `${path}: a page without programs`);
@@ -211,6 +213,61 @@ test("every page the calendar programs can link, on every date of their years, i
   });
   assert.deepEqual(missing, []);
   assert.ok(links > 1200, `${links} links`);
+});
+
+/** Every target a family's readings programs can write, 2020–2080, at the hours that split the vigils. */
+function readingsTargets(family: ReadingsFamily): Set<string> {
+  const targets = new Set<string>();
+  const programs = READINGS_PROGRAMS.map((p) => p.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!));
+  for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1, 0); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) {
+    for (const hour of [0, 14, 15, 23]) {
+      for (const segments of programs) {
+        for (const { day, prefix } of readingsWrites(family, segments, { ...date, hour })) targets.add(prefix + day.link);
+      }
+    }
+  }
+  return targets;
+}
+
+test("the readings hosts: obdobia, then the five programs of the family that fits their depth, in order", () => {
+  const hosts: PagePath[] = [];
+  for (const { path, html } of pages) {
+    const sources = [...html.matchAll(/<script src="([^"]*flekcie[^"]*)"/g)].map((m) => m[1]!);
+    if (sources.length === 0) continue;
+    hosts.push(path);
+    const files = sources.map((src) => new URL(src, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length));
+    const family: ReadingsFamily = files[0]!.includes("+") ? "plus" : "plain";
+    assert.deepEqual(files, READINGS_PROGRAMS.map((p) => readingsProgramPath(p, family)), path);
+    for (const file of files) assert.ok(existsSync(join(tree, file)), file);
+    assert.equal(path.split("/").length - 1, family === "plain" ? 2 : 1, `${path}: depth of a ${family} host`);
+    const line = html.indexOf('id="obdobia"');
+    assert.ok(line >= 0 && line < html.indexOf(sources[0]!), `${path}: obdobia before the programs`);
+  }
+  assert.deepEqual(hosts.sort(), ["4.VelkaNoc/OrvekR.htm", "5.Cez.rok/01/T01.htm"]);
+});
+
+test("every target the readings programs can write, resolved from each host, lands on a page of the tree at its anchor", () => {
+  const idsOf = new Map(pages.map(({ path, html }) => [path, new Set(ids(html))]));
+  const broken: string[] = [];
+  let checked = 0;
+  for (const family of READINGS_FAMILIES) {
+    const targets = readingsTargets(family);
+    const hostsOfFamily = pages.filter(({ html }) => html.includes(`flekciea1${family === "plus" ? "+" : ""}.js"`));
+    assert.ok(hostsOfFamily.length > 0, `a host of the ${family} family`);
+    for (const { path: host } of hostsOfFamily) {
+      for (const target of targets) {
+        checked++;
+        const url = new URL(target, `file:///${TopFolder}/${host}`);
+        const page = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
+        const anchor = url.hash.slice(1);
+        if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, page))) broken.push(`${host}: ${target}`);
+        // The choice of the four Christmas Masses holds no readings anchor: the link opens it at its top.
+        else if (anchor !== "" && page !== "2.Vianoce/00-Vianoce.htm" && !idsOf.get(page)?.has(anchor)) broken.push(`${host}: ${target} names no id there`);
+      }
+    }
+  }
+  assert.deepEqual(broken, []);
+  assert.ok(checked > 1000, `${checked} targets`);
 });
 
 test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {

@@ -20,6 +20,8 @@ import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
+import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
+import { readingsLine } from "./readingsLine.ts";
 import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
 
 /**
@@ -72,7 +74,10 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
       path,
       kind: "weekdayCycleLists",
       name,
+      // The readings lists of Ordinary Time open with the readings of today.
+      stylesheets: [SEASON_LINE_STYLESHEET],
       body: [
+        readingsLine(path, "plain"),
         CYCLES.map((c) =>
           headedSection({ kind: "weekdayCycleLists", heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
         ),

@@ -5,6 +5,8 @@ import { formularyPage } from "../../pages/formularyPage.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
+import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
+import { readingsLine } from "./readingsLine.ts";
 import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
 import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
 import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
@@ -55,8 +57,11 @@ function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
     path,
     kind,
     title: "Zoznam formulárov liturgických období",
+    // The list of every season's formularies opens with the readings of today.
+    stylesheets: [SEASON_LINE_STYLESHEET],
     body: [
       h("p", { class: "titul" }, "ZOZNAM FORMULÁROV LITURGICKÝCH OBDOBÍ"),
+      readingsLine(path, "plus"),
       SEASON_LISTS.map(({ heading, caption, folder }) =>
         headedSection({ kind, heading, caption, form: "partLine", content: pageList(path, inFolder(folder)) }),
       ),
