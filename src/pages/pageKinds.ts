@@ -72,6 +72,16 @@ export const PAGE_KINDS = {
     ["button_5", "cezrok1"],
     ["button_6", "cezrok2"],
   ],
+  /** `Lekcie.htm`: the season lists, then the saints of month k under `button_` 10 + k. */
+  readingsIndex: [
+    ["button_1", "advent"],
+    ["button_2", "vianoce"],
+    ["button_3", "post"],
+    ["button_4", "velkanoc"],
+    ["button_5", "cezrok1"],
+    ["button_6", "cezrok2"],
+    ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
+  ],
 } as const satisfies Record<string, readonly SectionToggle[]>;
 
 export type PageKind = keyof typeof PAGE_KINDS;

@@ -5,13 +5,16 @@ import type { ProgramRef } from "./html.ts";
 import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
+import { indexPages } from "./pages/indexPages.ts";
 import { readingsProgramFiles } from "./pages/readingsLine.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages(), ...saintsPages()];
+  const season = seasonPages();
+  const saints = saintsPages();
+  return [...calendarPages(), ...season, ...homilyCollectionPages(), ...saints, ...indexPages([...season, ...saints])];
 }
 
 /** A file of the tree that is not a rendered page. */

@@ -73,9 +73,16 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
 
-test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation", () => {
+test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season index pages", () => {
   const plain = pages.filter(({ path, html }) => path.includes("/") && kindOf(html) === undefined).map((p) => p.path);
-  const others = ["2.Vianoce/00-Vianoce.htm", "Vseobecne.casti/04-5.Euch.modl.htm", "Vseobecne.casti/04-6.Euch.modl.htm"];
+  const others = [
+    "2.Vianoce/00-Vianoce.htm",
+    "Vseobecne.casti/04-5.Euch.modl.htm",
+    "Vseobecne.casti/04-6.Euch.modl.htm",
+    "1.Advent/Advent.htm",
+    "2.Vianoce/Vianoce.htm",
+    "3.Post/Post.htm",
+  ];
   for (const p of others) assert.ok(plain.includes(p), p);
   const weekPages = plain.filter((p) => !others.includes(p));
   assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
@@ -295,6 +302,30 @@ test("every link, style sheet and script source of every page leads to a file of
   }
   assert.deepEqual(broken, []);
   assert.ok(anchored > 2500, `${anchored} links to an anchor of another page`);
+});
+
+test("the season index pages: grids of buttons by bare page name, each leading to a formulary of the folder", () => {
+  const cases: [PagePath, number, string][] = [
+    // page, buttons, the last one's target
+    ["1.Advent/Advent.htm", 3 * 9 - 1 + 3 + 8, "37-24.12.htm"],
+    ["2.Vianoce/Vianoce.htm", 1 + 3 + 6 + 3 + 3 + 1 + 4 + 1 + 3 + 6 + 3, "25-KrstC.htm"],
+    ["3.Post/Post.htm", 4 + 5 * 9 + 3 + 4, "6Oleje.htm"],
+  ];
+  for (const [path, count, last] of cases) {
+    const { html } = pages.find((p) => p.path === path)!;
+    assert.doesNotMatch(html, /<script/, path);
+    const targets = [...html.matchAll(/<td class="tlacitko[123]"[^>]*><a href="([^"]*)">/g)].map((m) => m[1]!);
+    assert.equal(targets.length, count, path);
+    assert.equal(targets.at(-1), last, path);
+    const folder = path.slice(0, path.indexOf("/") + 1);
+    for (const t of targets) {
+      assert.doesNotMatch(t, /\//, `${path}: ${t}`);
+      const html = pages.find((p) => p.path === folder + t)?.html ?? "";
+      assert.ok(html.includes('id="lekcie"') || t === "00-Vianoce.htm", `${path}: ${t} is a formulary`);
+    }
+  }
+  // The third week of Advent ends with its Friday and an empty cell, keeping the columns.
+  assert.match(pages.find((p) => p.path === "1.Advent/Advent.htm")!.html, /26-3pia\.htm">PI<\/a><\/td><td><\/td><\/tr>/);
 });
 
 test("the Gospel-thoughts lines: which pages carry one or two, each right after its own program, its list closed inside it", () => {

@@ -16,6 +16,9 @@ const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
 
 const programDir = "src/calendar/programs";
 
+/** The readings index, beside the calendar pages in the top folder. */
+const READINGS_INDEX_PAGE: PagePath = pagePath("Lekcie.htm");
+
 /**
  * The nine programs of a calendar page in document order. Each reads the clock itself; a
  * later season program overwrites an earlier one's line.
@@ -60,6 +63,8 @@ export function calendarPage(dayShift: DayShift): PageDescription {
         "p",
         { class: "navigacia" },
         h("a", { href: CALENDAR_PAGES[other].path }, dayShift === 0 ? "Zajtra »" : "« Dnes"),
+        " · ",
+        h("a", { href: READINGS_INDEX_PAGE }, "Čítania"),
       ),
     ],
   };
