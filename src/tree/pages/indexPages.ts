@@ -1,3 +1,4 @@
+import type { WeekdayCycle } from "../../calendar/cycles.ts";
 import { DayCode } from "../../calendar/names.ts";
 import { FIRST_WEEK, LAST_WEEK, sundayReadingsPath, WEEK_NUMBERS } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
@@ -39,6 +40,22 @@ const SEASON_LISTS = [
   { heading: "button_4", caption: "VEĽKÁ NOC", folder: SeasonFolder.easter },
 ] as const;
 
+/**
+ * The headings and lists of the four seasons and of the two weekday cycles, as the readings
+ * index and the season lists of `OrvekR.htm` hold them; each page fills the lists its way.
+ */
+export function seasonListSections(
+  kind: "seasonLists" | "readingsIndex",
+  lists: { readonly season: (folder: string) => Node; readonly cycle: (cycle: WeekdayCycle) => Node },
+): Node {
+  return [
+    SEASON_LISTS.map(({ heading, caption, folder }) => headedSection({ kind, heading, caption, form: "partLine", content: lists.season(folder) })),
+    ([1, 2] as const).map((c) =>
+      headedSection({ kind, heading: `button_${c + 4}`, caption: `CEZ ROK – ${c}. CYKLUS`, form: "partLine", content: lists.cycle(c) }),
+    ),
+  ];
+}
+
 const MONTHS = ["JANUÁR", "FEBRUÁR", "MAREC", "APRÍL", "MÁJ", "JÚN", "JÚL", "AUGUST", "SEPTEMBER", "OKTÓBER", "NOVEMBER", "DECEMBER"] as const;
 
 /** The Sundays of Ordinary Time whose readings have a page of their own. */
@@ -70,18 +87,10 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
         " · ",
         SEASON_INDEX_PAGES.map((p, i) => [i > 0 && " · ", h("a", { href: relativeHref(path, p.path) }, p.name)]),
       ),
-      SEASON_LISTS.map(({ heading, caption, folder }) =>
-        headedSection({ kind, heading, caption, form: "partLine", content: list(path, formulariesIn(folder), true) }),
-      ),
-      ([1, 2] as const).map((c) =>
-        headedSection({
-          kind,
-          heading: `button_${c + 4}`,
-          caption: `CEZ ROK – ${c}. CYKLUS`,
-          form: "partLine",
-          content: [sundayReadings(path), weekdayCycleList(path, c, true)],
-        }),
-      ),
+      seasonListSections(kind, {
+        season: (folder) => list(path, formulariesIn(folder), true),
+        cycle: (c) => [sundayReadings(path), weekdayCycleList(path, c, true)],
+      }),
       MONTHS.map((month, i) =>
         headedSection({
           kind,
