@@ -15,6 +15,8 @@ export interface FormularyPageSpec {
   readonly kind: AnyPageKind | null;
   readonly body: readonly Node[];
   readonly encoding?: PageEncoding;
+  /** Style sheets beside the formulary's own (the season line of the readings hosts). */
+  readonly stylesheets?: readonly PagePath[];
 }
 
 /** A page whose body opens with its name, in capitals, as the title line. */
@@ -32,7 +34,7 @@ export function formularyPage(spec: FormularyPageSpec): PageDescription {
     path: spec.path,
     encoding: spec.encoding ?? "windows-1250",
     title: spec.title,
-    stylesheets: [FORMULARY_STYLESHEET],
+    stylesheets: [FORMULARY_STYLESHEET, ...(spec.stylesheets ?? [])],
     head: spec.kind === null ? [] : [...libraryLoad(spec.path), sectionToggleProgram(spec.kind)],
     bodyAttrs: { lang: "sk" },
     body: spec.body,

@@ -25,6 +25,16 @@ const X567 = pair(ORDER_OF_MASS_TOGGLES.extra["567kanon"]);
 /** The Order-of-Mass pairs of the sections Good Friday's program lists (it holds none of them). */
 const goodFridayMass = M.filter(([heading]) => !["button_010", "button_006", "button_007"].includes(heading));
 
+/** The lists of the four seasons and of the two weekday cycles of Ordinary Time. */
+const SEASON_LISTS: readonly SectionToggle[] = [
+  ["button_1", "advent"],
+  ["button_2", "vianoce"],
+  ["button_3", "post"],
+  ["button_4", "velkanoc"],
+  ["button_5", "cezrok1"],
+  ["button_6", "cezrok2"],
+];
+
 export const PAGE_KINDS = {
   advent: [...C, ...M, X7],
   christmasMasses: [...G, ...C, ...M, X7],
@@ -60,14 +70,7 @@ export const PAGE_KINDS = {
   immaculateHeart: [...G, ...M, X4, X567],
   sacredHeartDevotion: [["button_1", "litanie"]],
   christTheKing: [...G, ...C, ...M],
-  seasonLists: [
-    ["button_1", "advent"],
-    ["button_2", "vianoce"],
-    ["button_3", "post"],
-    ["button_4", "velkanoc"],
-    ["button_5", "cezrok1"],
-    ["button_6", "cezrok2"],
-  ],
+  seasonLists: SEASON_LISTS,
   mayDevotion: [
     ["button_1", "antifona"],
     ["button_2", "hymnus"],
@@ -79,6 +82,11 @@ export const PAGE_KINDS = {
   weekdayCycleLists: [
     ["button_5", "cezrok1"],
     ["button_6", "cezrok2"],
+  ],
+  /** `Lekcie.htm`: the season lists, then the saints of month k under `button_` 10 + k. */
+  readingsIndex: [
+    ...SEASON_LISTS,
+    ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
   ],
 } as const satisfies Record<string, readonly SectionToggle[]>;
 

@@ -6,12 +6,23 @@ import type { PageDescription } from "./page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
+import { indexPages } from "./pages/indexPages.ts";
+import { readingsProgramFiles } from "./pages/readingsLine.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
-  return [...calendarPages(), ...seasonPages(), ...homilyCollectionPages(), ...saintsPages(), ...devotionPages()];
+  const season = seasonPages();
+  const saints = saintsPages();
+  return [
+    ...calendarPages(),
+    ...season,
+    ...homilyCollectionPages(),
+    ...saints,
+    ...devotionPages(),
+    ...indexPages([...season, ...saints]),
+  ];
 }
 
 /** A file of the tree that is not a rendered page. */
@@ -23,5 +34,5 @@ export type TreeFile =
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [...insertProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
+  return [...insertProgramFiles(), ...readingsProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
 }

@@ -12,6 +12,7 @@ import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
 import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
+import { READINGS_FAMILIES, READINGS_PROGRAMS, readingsProgramPath, readingsWrites, type ReadingsFamily } from "../../src/calendar/readings/readingsPrograms.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
@@ -71,7 +72,8 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
     if (!path.includes("/")) continue; // the calendar pages have their own anatomy
     const tags = [...withoutScriptText(headOf(html)).matchAll(/<(meta|script|link|title)\b([^>]*)>/g)].map(([, tag, attrs]) =>
       tag === "meta" ? (attrs!.includes("charset") ? "charset" : "viewport") : tag === "script" && attrs!.includes("src=") ? "public" : tag!,
-    );
+    // The style sheets stand together, one or more (the readings hosts add the season line's).
+    ).filter((tag, i, all) => !(tag === "link" && all[i - 1] === "link"));
     const kind = kindOf(html);
     if (kind === undefined) {
       assert.deepEqual(tags, ["charset", "viewport", "link", "title"], `${path}: a page without programs`);
@@ -84,9 +86,16 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
 
-test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation", () => {
+test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season index pages", () => {
   const plain = pages.filter(({ path, html }) => path.includes("/") && kindOf(html) === undefined).map((p) => p.path);
-  const others = ["2.Vianoce/00-Vianoce.htm", "Vseobecne.casti/04-5.Euch.modl.htm", "Vseobecne.casti/04-6.Euch.modl.htm"];
+  const others = [
+    "2.Vianoce/00-Vianoce.htm",
+    "Vseobecne.casti/04-5.Euch.modl.htm",
+    "Vseobecne.casti/04-6.Euch.modl.htm",
+    "1.Advent/Advent.htm",
+    "2.Vianoce/Vianoce.htm",
+    "3.Post/Post.htm",
+  ];
   for (const p of others) assert.ok(plain.includes(p), p);
   const weekPages = plain.filter((p) => !others.includes(p));
   assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
@@ -226,6 +235,61 @@ test("every page the calendar programs can link, on every date of their years, i
   assert.ok(links > 1200, `${links} links`);
 });
 
+/** Every target a family's readings programs can write, 2020–2080, at the hours that split the vigils. */
+function readingsTargets(family: ReadingsFamily): Set<string> {
+  const targets = new Set<string>();
+  const programs = READINGS_PROGRAMS.map((p) => p.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!));
+  for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1, 0); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) {
+    for (const hour of [0, 14, 15, 23]) {
+      for (const segments of programs) {
+        for (const { day, prefix } of readingsWrites(family, segments, { ...date, hour })) targets.add(prefix + day.link);
+      }
+    }
+  }
+  return targets;
+}
+
+test("the readings hosts: obdobia, then the five programs of the family that fits their depth, in order", () => {
+  const hosts: PagePath[] = [];
+  for (const { path, html } of pages) {
+    const sources = [...html.matchAll(/<script src="([^"]*flekcie[^"]*)"/g)].map((m) => m[1]!);
+    if (sources.length === 0) continue;
+    hosts.push(path);
+    const files = sources.map((src) => new URL(src, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length));
+    const family: ReadingsFamily = files[0]!.includes("+") ? "plus" : "plain";
+    assert.deepEqual(files, READINGS_PROGRAMS.map((p) => readingsProgramPath(p, family)), path);
+    for (const file of files) assert.ok(existsSync(join(tree, file)), file);
+    assert.equal(path.split("/").length - 1, family === "plain" ? 2 : 1, `${path}: depth of a ${family} host`);
+    const line = html.indexOf('id="obdobia"');
+    assert.ok(line >= 0 && line < html.indexOf(sources[0]!), `${path}: obdobia before the programs`);
+  }
+  assert.deepEqual(hosts.sort(), ["4.VelkaNoc/OrvekR.htm", "5.Cez.rok/01/T01.htm"]);
+});
+
+test("every target the readings programs can write, resolved from each host, lands on a page of the tree at its anchor", () => {
+  const idsOf = new Map(pages.map(({ path, html }) => [path, new Set(ids(html))]));
+  const broken: string[] = [];
+  let checked = 0;
+  for (const family of READINGS_FAMILIES) {
+    const targets = readingsTargets(family);
+    const hostsOfFamily = pages.filter(({ html }) => html.includes(`flekciea1${family === "plus" ? "+" : ""}.js"`));
+    assert.ok(hostsOfFamily.length > 0, `a host of the ${family} family`);
+    for (const { path: host } of hostsOfFamily) {
+      for (const target of targets) {
+        checked++;
+        const url = new URL(target, `file:///${TopFolder}/${host}`);
+        const page = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
+        const anchor = url.hash.slice(1);
+        if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, page))) broken.push(`${host}: ${target}`);
+        // The choice of the four Christmas Masses holds no readings anchor: the link opens it at its top.
+        else if (anchor !== "" && page !== "2.Vianoce/00-Vianoce.htm" && !idsOf.get(page)?.has(anchor)) broken.push(`${host}: ${target} names no id there`);
+      }
+    }
+  }
+  assert.deepEqual(broken, []);
+  assert.ok(checked > 1000, `${checked} targets`);
+});
+
 test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {
   const broken: string[] = [];
   const external = new Set([publicLibraryUrl()]);
@@ -251,6 +315,30 @@ test("every link, style sheet and script source of every page leads to a file of
   }
   assert.deepEqual(broken, []);
   assert.ok(anchored > 2500, `${anchored} links to an anchor of another page`);
+});
+
+test("the season index pages: grids of buttons by bare page name, each leading to a formulary of the folder", () => {
+  const cases: [PagePath, number, string][] = [
+    // page, buttons, the last one's target
+    ["1.Advent/Advent.htm", 3 * 9 - 1 + 3 + 8, "37-24.12.htm"],
+    ["2.Vianoce/Vianoce.htm", 1 + 3 + 6 + 3 + 3 + 1 + 4 + 1 + 3 + 6 + 3, "25-KrstC.htm"],
+    ["3.Post/Post.htm", 4 + 5 * 9 + 3 + 4, "6Oleje.htm"],
+  ];
+  for (const [path, count, last] of cases) {
+    const { html } = pages.find((p) => p.path === path)!;
+    assert.doesNotMatch(html, /<script/, path);
+    const targets = [...html.matchAll(/<td class="tlacitko[123]"[^>]*><a href="([^"]*)">/g)].map((m) => m[1]!);
+    assert.equal(targets.length, count, path);
+    assert.equal(targets.at(-1), last, path);
+    const folder = path.slice(0, path.indexOf("/") + 1);
+    for (const t of targets) {
+      assert.doesNotMatch(t, /\//, `${path}: ${t}`);
+      const html = pages.find((p) => p.path === folder + t)?.html ?? "";
+      assert.ok(html.includes('id="lekcie"') || t === "00-Vianoce.htm", `${path}: ${t} is a formulary`);
+    }
+  }
+  // The third week of Advent ends with its Friday and an empty cell, keeping the columns.
+  assert.match(pages.find((p) => p.path === "1.Advent/Advent.htm")!.html, /26-3pia\.htm">PI<\/a><\/td><td><\/td><\/tr>/);
 });
 
 test("the Gospel-thoughts lines: which pages carry one or two, each right after its own program, its list closed inside it", () => {

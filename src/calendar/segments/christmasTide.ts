@@ -49,7 +49,7 @@ const row = (label: string, seasonClass: SeasonClass, link: SegmentLink, letterR
   letterRule ? { label, seasonClass, link, letterRule } : { label, seasonClass, link };
 
 /** The Advent ferias of 17 to 24 December: indexes 1 to 8. */
-const adventFerias = Array.from({ length: 8 }, (_, i) =>
+const adventFerias = /* @__PURE__ */ Array.from({ length: 8 }, (_, i) =>
   row(`${17 + i}. decembra, adventná féria`, "advent", advent(`${30 + i}-${17 + i}.12.htm`)),
 );
 
@@ -58,7 +58,7 @@ const januaryFeria = (day: number, order: number) =>
   row(`${day}. januára, vianočná féria`, "vianoce", christmas(`${order}-${day}.1.html`));
 
 /** Indexes 1 to 33 (index 0 is never placed). */
-const ROWS: readonly ChristmasRow[] = [
+const ROWS: readonly ChristmasRow[] = /* @__PURE__ */ (() => [
   ...adventFerias,
   row("slávnosť Narodenia Pána, vigília", "vianoce", christmas("01-Vianoce.htm")),
   row("slávnosť Narodenia Pána", "vianoce", christmas("00-Vianoce.htm")),
@@ -77,7 +77,7 @@ const ROWS: readonly ChristmasRow[] = [
   row("slávnosť Sv. rodiny", "vianoce", perLetter((l) => christmas(`05-Rodina${l}.htm`)), "advent"),
   row("Tretia adventná nedeľa", "advent", adventLinks[ADVENT_THIRD_SUNDAY]!, "advent"),
   row("slávnosť Krstu Pána", "vianoce", perLetter(baptismOfTheLordPath), "plain"),
-];
+])();
 
 const CHRISTMAS_VIGIL = 9;
 const EPIPHANY_VIGIL = 22;
@@ -87,7 +87,7 @@ const THIRD_SUNDAY = 32;
 const BAPTISM = 33;
 
 /** Label table `advent2`: 34 texts by index, 0 empty. */
-export const advent2: readonly string[] = ["", ...ROWS.map((r) => r.label)];
+export const advent2: readonly string[] = /* @__PURE__ */ (() => ["", ...ROWS.map((r) => r.label)])();
 
 /** The index of a date by month, day and hour alone, before the Sundays that move. */
 function placeByDate({ month, day }: CalendarDate, fromVigil: boolean): number | undefined {

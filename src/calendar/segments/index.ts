@@ -13,8 +13,16 @@ import { secondSundayAfterChristmas, secondSundayAfterChristmasPages } from "./s
  * have an entry for a date, the later one's line is shown. For tests, the tree catalogue and
  * the link check; programs import their own segment module only.
  */
+export type SegmentName =
+  | "AdventWeeks"
+  | "ChristmasTide"
+  | "SecondSundayAfterChristmas"
+  | "OrdinaryTimeEarly"
+  | "OrdinaryTimeLate"
+  | "LentEaster";
+
 export interface SeasonSegmentEntry {
-  readonly name: string;
+  readonly name: SegmentName;
   readonly resolve: (date: CalendarDate, variant?: LinkVariant) => LiturgicalDay | undefined;
   /** Every page the segment's calendar and readings link tables can name, without anchor. */
   readonly pages: () => PagePath[];

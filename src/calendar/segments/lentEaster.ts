@@ -60,7 +60,7 @@ function weekRows(sundayPosition: number, sunday: LentEasterRow, weekday: (day: 
 const LENT_SUNDAYS = ["Prvá", "Druhá", "Tretia", "Štvrtá", "Piata"] as const;
 const EASTER_SUNDAYS = ["Druhá", "Tretia", "Štvrtá", "Piata", "Šiesta", "Siedma"] as const;
 
-const ROWS: readonly LentEasterRow[] = (() => {
+const ROWS: readonly LentEasterRow[] = /* @__PURE__ */ (() => {
   const rows = new Map<number, LentEasterRow>([
     [0, { label: "Popolcová streda", link: lent("0POPOLst.htm") }],
     [1, { label: "štvrtok po Popolcovej strede", link: lent("0Pstv.htm") }],
@@ -141,7 +141,7 @@ const ROWS: readonly LentEasterRow[] = (() => {
 })();
 
 /** Label table `post`: 116 texts, empty exactly where there is no link. */
-export const post: readonly string[] = ROWS.map((r) => r.label);
+export const post: readonly string[] = /* @__PURE__ */ ROWS.map((r) => r.label);
 
 /** The `SeasonClass` rules in order, each later one overriding the earlier. */
 function seasonClassAt(position: number, fromVigil: boolean): SeasonClass {

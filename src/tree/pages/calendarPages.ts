@@ -6,6 +6,8 @@ import { h, program, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 
 export const CALENDAR_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "kalendar.css");
+/** The season line's look, shared with the pages that load the readings programs. */
+export const SEASON_LINE_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "obdobia.css");
 
 const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
   0: { path: pagePath("Orvek-i.htm"), title: "Liturgický kalendár – dnes" },
@@ -13,6 +15,9 @@ const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
 };
 
 const programDir = "src/calendar/programs";
+
+/** The readings index, beside the calendar pages in the top folder. */
+const READINGS_INDEX_PAGE: PagePath = pagePath("Lekcie.htm");
 
 /**
  * The nine programs of a calendar page in document order. Each reads the clock itself; a
@@ -44,7 +49,7 @@ export function calendarPage(dayShift: DayShift): PageDescription {
     path: CALENDAR_PAGES[dayShift].path,
     encoding: "windows-1250",
     title: CALENDAR_PAGES[dayShift].title,
-    stylesheets: [CALENDAR_STYLESHEET],
+    stylesheets: [CALENDAR_STYLESHEET, SEASON_LINE_STYLESHEET],
     bodyAttrs: { class: "kalendar" },
     body: [
       h("table", { class: "hlavicka" }, programs[0]),
@@ -58,6 +63,8 @@ export function calendarPage(dayShift: DayShift): PageDescription {
         "p",
         { class: "navigacia" },
         h("a", { href: CALENDAR_PAGES[other].path }, dayShift === 0 ? "Zajtra »" : "« Dnes"),
+        " · ",
+        h("a", { href: READINGS_INDEX_PAGE }, "Čítania"),
       ),
     ],
   };

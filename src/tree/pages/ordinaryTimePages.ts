@@ -12,7 +12,7 @@ import {
   weekPagePath,
   weekSundayPath,
 } from "../../calendar/ordinaryTimePages.ts";
-import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
+import { relativeHref, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
 import { choiceBlockAt, chooserProgramAt } from "../../choosers/seasonChoices.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
@@ -20,6 +20,8 @@ import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../html.ts";
 import type { PageDescription } from "../page.ts";
+import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
+import { readingsLine } from "./readingsLine.ts";
 import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
 
 /**
@@ -48,8 +50,11 @@ const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<
   ...extra,
 });
 
-/** Links to the weekday formularies of one cycle, week by week: the two lists that follow the year's parity. */
-export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle): Node {
+/**
+ * Links to the weekday formularies of one cycle, week by week: the two lists that follow the
+ * year's parity. `atReadings` opens each at its Liturgy of the Word.
+ */
+export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle, atReadings = false): Node {
   return h(
     "ul",
     { class: "zoznam" },
@@ -58,7 +63,10 @@ export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle): Node {
         "li",
         {},
         `${week}. týždeň: `,
-        WEEKDAYS.map((d) => [" ", h("a", { href: relativeHref(from, weekdayFormularyPath(week, d, cycle)) }, WeekdayNames[d])]),
+        WEEKDAYS.map((d) => {
+          const page = weekdayFormularyPath(week, d, cycle);
+          return [" ", h("a", { href: relativeHref(from, atReadings ? withReadingsAnchor(page) : page) }, WeekdayNames[d])];
+        }),
       ),
     ),
   );
@@ -72,7 +80,10 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
       path,
       kind: "weekdayCycleLists",
       name,
+      // The readings lists of Ordinary Time open with the readings of today.
+      stylesheets: [SEASON_LINE_STYLESHEET],
       body: [
+        readingsLine(path, "plain"),
         CYCLES.map((c) =>
           headedSection({ kind: "weekdayCycleLists", heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
         ),

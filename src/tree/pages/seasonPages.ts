@@ -1,12 +1,12 @@
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../../calendar/segments/index.ts";
-import { headedSection, headingLine } from "../../pages/anatomy.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
-import { sectionsOfHeading } from "../../pages/pageKinds.ts";
-import { yearParityList } from "../../date_content/dateConditional.ts";
 import { h } from "../html.ts";
 import type { PageDescription } from "../page.ts";
 import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
+import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
+import { seasonListSections } from "./indexPages.ts";
+import { readingsLine } from "./readingsLine.ts";
 import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
 import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
 import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
@@ -41,13 +41,6 @@ export function seasonPagePaths(): PagePath[] {
   return [...new Set([...linked, ...SPECIAL_DAY_PAGES, ...SEASON_PLAIN_PAGES, ...ORDINARY_TIME_PAGES])];
 }
 
-const SEASON_LISTS: readonly { heading: string; caption: string; folder: string }[] = [
-  { heading: "button_1", caption: "ADVENT", folder: SeasonFolder.advent },
-  { heading: "button_2", caption: "VIANOCE", folder: SeasonFolder.christmas },
-  { heading: "button_3", caption: "PÔST", folder: SeasonFolder.lent },
-  { heading: "button_4", caption: "VEĽKÁ NOC", folder: SeasonFolder.easter },
-];
-
 /** `OrvekR.htm`: the formularies of each season, and the weekday lists of the two cycles. */
 function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
   const path = pagePath(SeasonFolder.easter, "OrvekR.htm");
@@ -57,18 +50,16 @@ function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
     path,
     kind,
     title: "Zoznam formulárov liturgických období",
+    // The list of every season's formularies opens with the readings of today.
+    stylesheets: [SEASON_LINE_STYLESHEET],
     body: [
       h("p", { class: "titul" }, "ZOZNAM FORMULÁROV LITURGICKÝCH OBDOBÍ"),
-      SEASON_LISTS.map(({ heading, caption, folder }) =>
-        headedSection({ kind, heading, caption, form: "partLine", content: pageList(path, inFolder(folder)) }),
-      ),
-      // The list of the year's weekday cycle is open at load, the other closed.
-      ([1, 2] as const).map((c) => {
-        const heading = `button_${c + 4}`;
-        return [
-          headingLine(heading, `CEZ ROK – ${c}. CYKLUS`, "partLine"),
-          yearParityList(sectionsOfHeading(kind, heading)[0]!, weekdayCycleList(path, c)),
-        ];
+      readingsLine(path, "plus"),
+      seasonListSections(kind, {
+        season: (folder) => pageList(path, inFolder(folder)),
+        cycle: (c) => weekdayCycleList(path, c),
+        // The list of the year's weekday cycle is open at load, the other closed.
+        cyclesOpenByYear: true,
       }),
     ],
   });
