@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,11 +8,14 @@ import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
 import { encodePage } from "./encoding.ts";
 import { programKey } from "./html.ts";
-import { programsOf, renderPage } from "./page.ts";
+import { programsOf, renderPage, type StyleSheetSource } from "./page.ts";
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(REPO_ROOT, "dist");
 export const TREE = join(DIST, TopFolder);
+
+/** Style sheets lie in static/ as the tree holds them. */
+const styleSheet: StyleSheetSource = (path) => readFileSync(join(REPO_ROOT, "static", path), "utf8");
 
 export interface BuildSummary {
   readonly pages: number;
@@ -43,7 +47,7 @@ export async function buildTree(tree = TREE): Promise<BuildSummary> {
     bytes += Buffer.byteLength(contents);
   };
   for (const page of pages) {
-    await write(page.path, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), page.encoding));
+    await write(page.path, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!, styleSheet), page.encoding));
   }
   for (const file of files) {
     await write(file.path, "program" in file ? bundles.get(programKey(file.program))! : await readFile(join(REPO_ROOT, file.copyFrom)));

@@ -1,6 +1,6 @@
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import type { PageEncoding } from "./encoding.ts";
-import { forEachNode, h, renderNode, type Attrs, type Node, type ProgramRef, type ProgramSource } from "./html.ts";
+import { forEachNode, h, raw, renderNode, type Attrs, type Node, type ProgramRef, type ProgramSource } from "./html.ts";
 
 /** One page of the tree as data: where it lies, how it is encoded, what it holds. */
 export interface PageDescription {
@@ -9,22 +9,38 @@ export interface PageDescription {
   readonly title: string;
   /** Style sheets, as paths relative to the top folder. */
   readonly stylesheets: readonly PagePath[];
+  /**
+   * Carry the style sheets in the page instead of linking them. A page's first script waits
+   * until every linked sheet has loaded; the calendar pages, the first a reader opens, save
+   * that wait.
+   */
+  readonly inlineStyles?: boolean;
   /** Head programs, after the charset and viewport, before the style sheets and title. */
   readonly head?: readonly Node[];
   readonly bodyAttrs?: Attrs;
   readonly body: readonly Node[];
 }
 
-export function renderPage(page: PageDescription, source: ProgramSource): string {
+/** The text of a style sheet of the tree, for a page that carries it inline. */
+export type StyleSheetSource = (path: PagePath) => string;
+
+export function renderPage(page: PageDescription, source: ProgramSource, styleSheet?: StyleSheetSource): string {
   const head: Node[] = [
     h("meta", { charset: page.encoding }),
     h("meta", { name: "viewport", content: "width=device-width, initial-scale=1" }),
     page.head,
-    page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
+    page.inlineStyles ? inlineStyle(page, styleSheet) : page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
     h("title", {}, page.title),
   ];
   const html = h("html", { lang: "sk" }, h("head", {}, head), h("body", page.bodyAttrs ?? {}, page.body));
   return `<!DOCTYPE html>\n${renderNode(html, source)}\n`;
+}
+
+function inlineStyle(page: PageDescription, styleSheet: StyleSheetSource | undefined): Node {
+  if (!styleSheet) throw new Error(`${page.path}: its style sheets are inlined, but no sheet text was given`);
+  const css = page.stylesheets.map(styleSheet).join("\n");
+  if (/<\/style/i.test(css)) throw new Error(`${page.path}: a style sheet cannot stand inside <style>`);
+  return h("style", {}, raw(css));
 }
 
 /** Every program a page inlines, in document order. */

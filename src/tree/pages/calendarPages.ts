@@ -50,6 +50,7 @@ export function calendarPage(dayShift: DayShift): PageDescription {
     encoding: "windows-1250",
     title: CALENDAR_PAGES[dayShift].title,
     stylesheets: [CALENDAR_STYLESHEET, SEASON_LINE_STYLESHEET],
+    inlineStyles: true,
     bodyAttrs: { class: "kalendar" },
     body: [
       h("table", { class: "hlavicka" }, programs[0]),
