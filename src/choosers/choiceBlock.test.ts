@@ -4,7 +4,8 @@ import { forEachNode, h, renderNode, type ElementNode, type Node } from "../tree
 import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
-import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
 
 const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
@@ -21,7 +22,7 @@ function elementById(nodes: Node, id: string): ElementNode | undefined {
 }
 
 test("every target holds at load exactly the default case's stored text, or nothing without a default", () => {
-  for (const page of SEASON_CHOICE_PAGES) {
+  for (const page of CHOICE_PAGES) {
     // A weekday block is not one run of markup: its slots are filled by programs (see date_content).
     for (const block of page.blocks.filter((b) => b.kind !== "weekday")) {
       const rendered = renderChoiceBlock(page, block, parts);

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { checkChoicePage, chooserTable, highlightFamily, type ChoicePage } from "./choicePage.ts";
-import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
 
 const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
 
@@ -14,7 +14,7 @@ const relabel = (page: ChoicePage, id: string, change: Record<string, string>) =
   altered(page, (block) => ({ labelRows: block.labelRows.map((row) => row.map((l) => (l.id === id ? { ...l, ...change } : l))) }));
 
 test("every season and week page's description holds together", () => {
-  for (const page of SEASON_CHOICE_PAGES) assert.doesNotThrow(() => checkChoicePage(page), page.path);
+  for (const page of CHOICE_PAGES) assert.doesNotThrow(() => checkChoicePage(page), page.path);
 });
 
 test("the build refuses a description whose labels and chooser disagree", () => {

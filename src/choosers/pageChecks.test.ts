@@ -5,7 +5,7 @@ import type { PageDescription } from "../tree/page.ts";
 import { TEXT_SLOTS } from "../date_content/christmasWeekdayTexts.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, HIGHLIGHT_PROGRAM, weekdayBlockParts } from "./choiceBlock.ts";
 import { checkChoices } from "./pageChecks.ts";
-import { choicePageAt } from "./seasonChoices.ts";
+import { choicePageAt } from "./choicePages.ts";
 
 const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
 const gospel = choiceBlockOf(easterSunday, "gospel");

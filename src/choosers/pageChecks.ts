@@ -2,7 +2,7 @@ import { forEachNode } from "../tree/html.ts";
 import type { PageDescription } from "../tree/page.ts";
 import { chooserProgram, chooserTableOf, highlightFamilyOf, parseChooserCall } from "./choiceBlock.ts";
 import { choosersOf, type ChoicePage } from "./choicePage.ts";
-import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
 import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
 
 /** An id written in trusted raw markup (content samples, fixed blocks). */
@@ -61,5 +61,5 @@ export function checkChoices(page: PageDescription, described?: ChoicePage): voi
 export function checkTreeChoices(pages: readonly PageDescription[]): void {
   for (const page of pages) checkChoices(page, choicePageAt(page.path));
   const paths = new Set(pages.map((p) => p.path));
-  for (const { path } of SEASON_CHOICE_PAGES) if (!paths.has(path)) throw new Error(`${path}: choices described for a page the tree lacks`);
+  for (const { path } of CHOICE_PAGES) if (!paths.has(path)) throw new Error(`${path}: choices described for a page the tree lacks`);
 }

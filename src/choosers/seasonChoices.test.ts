@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { highlightFamily, labelsOf, type ChoiceBlock, type ChoicePage } from "./choicePage.ts";
-import { choicePageAt, SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { choicePageAt } from "./choicePages.ts";
 
 const at = (path: string): ChoicePage => {
   const page = choicePageAt(path);

@@ -12,14 +12,12 @@ import {
 import { FIRST_WEEK, LAST_WEEK, WEEK_NUMBERS, weekPagePath } from "../calendar/ordinaryTimePages.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
-import type { Node } from "../tree/html.ts";
 import type { Weekday } from "../calendar/calendarDate.ts";
 import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
-import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
-import { checkChoicePage, type ChoiceBlock, type ChoiceCase, type ChoiceKind, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import type { ChoiceBlock, ChoiceCase, ChoiceLabel, ChoicePage, PartHeading } from "./choicePage.ts";
 import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
-import type { ChooserName, VariantCode } from "./textVariantChooser.ts";
+import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
  * The choices of the season and week pages: for each page, its labels with their codes and
@@ -371,37 +369,3 @@ export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
   immaculateHeart,
   ...weekPages,
 ];
-
-const BY_PATH: ReadonlyMap<PagePath, ChoicePage> = (() => {
-  const map = new Map<PagePath, ChoicePage>();
-  for (const p of SEASON_CHOICE_PAGES) {
-    checkChoicePage(p);
-    if (map.has(p.path)) throw new Error(`${p.path}: two choice descriptions`);
-    map.set(p.path, p);
-  }
-  return map;
-})();
-
-/** The choices of the page at `path`, if it has any. */
-export function choicePageAt(path: PagePath): ChoicePage | undefined {
-  return BY_PATH.get(path);
-}
-
-/** The page's choice block of `kind`, rendered; undefined where the page offers no such choice. */
-export function choiceBlockAt(path: PagePath, kind: ChoiceKind, parts?: BlockParts): Node[] | undefined {
-  const page = BY_PATH.get(path);
-  return page?.blocks.some((b) => b.kind === kind) ? choiceBlockOf(page, kind, parts) : undefined;
-}
-
-/** The page's chooser program of `name`; nothing on a page without such choices. */
-export function chooserProgramAt(path: PagePath, name: ChooserName = "nazov"): Node {
-  const page = BY_PATH.get(path);
-  return page?.blocks.some((b) => b.chooser === name) && chooserProgram(page, name);
-}
-
-/** The labels and the highlight of the page's weekday block, each for its place in the page. */
-export function weekdayBlockAt(path: PagePath): ReturnType<typeof weekdayBlockParts> {
-  const page = BY_PATH.get(path);
-  if (!page) throw new Error(`${path}: no choices described`);
-  return weekdayBlockParts(page);
-}

@@ -49,8 +49,8 @@ export interface PrefaceBodyStyle {
   readonly spacer: boolean;
 }
 
-/** A preface body: one left-aligned block, one bold run, the parts apart by paragraph gaps. */
-export function prefaceBodyHtml(words: PrefaceWords, style: PrefaceBodyStyle): string {
+/** A preface's one bold run: every line but the last closed by a break, the parts apart by gaps. */
+function prefaceRun(words: PrefaceWords): Node {
   const all = words.flat();
   const run: Node[] = [];
   let line = 0;
@@ -58,12 +58,39 @@ export function prefaceBodyHtml(words: PrefaceWords, style: PrefaceBodyStyle): s
     if (p > 0) run.push(paragraphGap());
     for (const text of part) run.push(text, ++line < all.length ? h("br") : null);
   });
+  return h("b", {}, run);
+}
+
+/** A preface body: one left-aligned block, one bold run, the parts apart by paragraph gaps. */
+export function prefaceBodyHtml(words: PrefaceWords, style: PrefaceBodyStyle): string {
   const css = style.font === "georgiaBlack" ? "text-align:left;font-family:Georgia;font-size:11pt;color:black" : "text-align:left";
-  return storedHtml([h("div", { style: css }, h("b", {}, run)), style.spacer && spacerLine()]);
+  return storedHtml([h("div", { style: css }, prefaceRun(words)), style.spacer && spacerLine()]);
+}
+
+/** A blank 9 pt line in the body's own font, as one saints body ends. */
+const plainSpacerLine = (): Node => h("div", { style: "font-size:9pt" }, NBSP);
+
+const SPACERS = [SPACER_LINE_HTML, storedHtml(plainSpacerLine())];
+
+/**
+ * How a saints page stores a common preface's body: most are the bare bold run in the style
+ * of `prefacia`; some stand in a Georgia or a plain block, some with a blank 9 pt line after it.
+ */
+export interface CommonPrefaceBodyStyle {
+  readonly wrapper: "none" | "georgia" | "plain";
+  readonly spacer: "none" | "plain" | "georgia";
+}
+
+export function commonPrefaceBodyHtml(words: PrefaceWords, style: CommonPrefaceBodyStyle): string {
+  const run = prefaceRun(words);
+  const wrapped =
+    style.wrapper === "none" ? run : h("div", style.wrapper === "georgia" ? { style: "text-align:left;font-family:Georgia;font-size:11pt" } : {}, run);
+  const spacer = style.spacer === "none" ? null : style.spacer === "plain" ? plainSpacerLine() : spacerLine();
+  return storedHtml([wrapped, spacer]);
 }
 
 export function endsWithSpacer(html: string): boolean {
-  return html.endsWith(SPACER_LINE_HTML);
+  return SPACERS.some((spacer) => html.endsWith(spacer));
 }
 
 /** A Gospel as a readings block. */

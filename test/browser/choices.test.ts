@@ -9,7 +9,7 @@ import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } fro
 import { chooserTable, choosersOf, highlightFamily, labelsOf, type ChoicePage } from "../../src/choosers/choicePage.ts";
 import { checkChoices } from "../../src/choosers/pageChecks.ts";
 import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, libraryLoad } from "../../src/pages/library.ts";
-import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
+import { choicePageAt } from "../../src/choosers/choicePages.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/tree/encoding.ts";
@@ -277,6 +277,41 @@ test("the built season and week pages carry their choices, offline", async () =>
           for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
           assert.ok(state.marked.includes(label.tag), `${path} ${label.id}`);
         }
+        assert.deepEqual(errors, [], path);
+      },
+      TREE,
+    );
+  }
+});
+
+test("the built saints day pages: each label writes its common preface and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
+  const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
+  for (const [path, unlisted] of [
+    ["6.Svati/08/13.8.htm", ["4", "01", " 1"]],
+    ["6.Svati/06/13.6.htm", ["1", "2", "21 "]],
+    ["6.Svati/02/14.2.htm", ["0", "11"]],
+    ["6.Svati/11/21.11.htm", ["3"]],
+  ] as const) {
+    await onPage(
+      path,
+      async ({ page, choices, dialogs, errors }) => {
+        const table = casesOf(choices);
+        const [block] = choices.blocks;
+        const atLoad = await snapshot(page, choices);
+        assert.deepEqual(atLoad.marked, [highlightFamily(block!).defaultTag], `${path}: marked at ready`);
+        const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
+        assert.equal(await weight(highlightFamily(block!).defaultTag!), "700", path);
+        for (const label of labelsOf(block!)) {
+          await page.click(`[id="${label.id}"]`);
+          const state = await snapshot(page, choices);
+          for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
+          assert.deepEqual(state.marked, [label.tag], `${path} ${label.id}`);
+          if (label.code === block!.defaultCode) assert.deepEqual(state.targets, atLoad.targets, `${path}: the default label writes what the page loaded with`);
+        }
+        const before = await snapshot(page, choices);
+        for (const code of unlisted) await call(page, code);
+        assert.deepEqual(dialogs, unlisted.map(() => "..."), path);
+        assert.deepEqual(await snapshot(page, choices), before, path);
         assert.deepEqual(errors, [], path);
       },
       TREE,

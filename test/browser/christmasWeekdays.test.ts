@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { TopFolder } from "../../src/calendar/pagePath.ts";
 import type { Weekday } from "../../src/calendar/calendarDate.ts";
 import { chooserTable, highlightFamily } from "../../src/choosers/choicePage.ts";
-import { choicePageAt } from "../../src/choosers/seasonChoices.ts";
+import { choicePageAt } from "../../src/choosers/choicePages.ts";
 import { christmasWeekdaySets } from "../../src/date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, todayLine, weekdayProperText } from "../../src/date_content/christmasWeekdayTexts.ts";
 import { openPage, treeFile, useBrowser, ZONES, type WallTime } from "./harness.ts";

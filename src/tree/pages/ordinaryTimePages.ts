@@ -13,7 +13,7 @@ import {
   weekSundayPath,
 } from "../../calendar/ordinaryTimePages.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/seasonChoices.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";

@@ -11,6 +11,7 @@ import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts
 import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
+import { chooserProgramAt } from "../../choosers/choicePages.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
@@ -156,6 +157,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     mass_("zaver"),
     ownSection(mass, "litanie", () => commons.litany(mass.name)),
     commonsPart(mass),
+    chooserProgramAt(mass.path),
   ];
 }
 

@@ -1,6 +1,6 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { chooserProgramAt, weekdayBlockAt } from "../../choosers/seasonChoices.ts";
+import { chooserProgramAt, weekdayBlockAt } from "../../choosers/choicePages.ts";
 import { textSlot, todayLineProgram } from "../../date_content/christmasWeekdayPage.ts";
 import { christmasWeekdaySets } from "../../date_content/christmasWeekdaySets.ts";
 import type { TextSlot } from "../../date_content/christmasWeekdayTexts.ts";

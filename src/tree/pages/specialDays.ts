@@ -1,6 +1,6 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/seasonChoices.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
 import {
   antiphonText,
   band,

@@ -1,0 +1,161 @@
+import type { PrefaceWords } from "../src/choosers/storedForms.ts";
+
+/**
+ * Sample texts of the common prefaces of the saints day pages, and the names of the saints as
+ * the personalised prefaces need them. The words are short samples with the lines and parts a
+ * real preface has; only the words that carry the saint's name and agree with it are real.
+ * An owner of licensed texts replaces the words here; no program reads them.
+ */
+
+/** `n` sample lines of one part; the body's last line ends with the colon before the acclamation. */
+function sampleLines(preface: string, part: number, n: number, closing = false): string[] {
+  return Array.from({ length: n }, (_, i) => `[${preface}, ${part}. časť, ${i + 1}. riadok – vzorový text]${closing && i === n - 1 ? ":" : ""}`);
+}
+
+const plain = (preface: string, counts: readonly [number, number, number]): PrefaceWords =>
+  counts.map((n, p) => sampleLines(preface, p + 1, n, p === 2));
+
+/** The words that fill the slot of the martyrs' first preface and agree with it. */
+export interface MartyrsSlot {
+  /** The title word, the noun for martyr and the names, in the nominative. */
+  readonly subject: string;
+  readonly confessed: string;
+  readonly showed: string;
+}
+
+export const martyrsI = (slot: MartyrsSlot): PrefaceWords => {
+  const [first, middle, last] = plain("Prefácia o mučeníkoch I", [3, 7, 3]);
+  return [
+    first!,
+    [`Lebo ${slot.subject} [– vzorový text]`, `[vzorový text] ${slot.confessed} [vzorový text]`, `[vzorový text] ${slot.showed} [vzorový text]`, ...middle!.slice(3)],
+    last!,
+  ];
+};
+
+/** The words that fill the slot of the holy pastors' preface and agree with it. */
+export interface PastorsSlot {
+  /** "svätého" or "svätých", a title word where the page has one, and the names, in the accusative. */
+  readonly object: string;
+  readonly relative: "ktorého" | "ktorých";
+  readonly possessive: "jeho" | "ich";
+}
+
+export const holyPastors = (slot: PastorsSlot): PrefaceWords => {
+  const [first, , last] = plain("Prefácia o svätých pastieroch", [4, 5, 3]);
+  return [
+    first!,
+    [`[vzorový text] ${slot.object},`, `${slot.relative} [vzorový text]`, ...[3, 4, 5].map((n) => `[${n}. riadok – vzorový text] ${slot.possessive} [vzorový text]`)],
+    last!,
+  ];
+};
+
+/** The Marian day's occasion between "a teba" and the Virgin's name: "pri uctievaní", or the feast. */
+export const maryI = (occasion: string): PrefaceWords => {
+  const [first, middle, last] = plain("Prefácia o Panne Márii I", [5, 5, 7]);
+  return [[...first!.slice(0, 3), `[vzorový text] a teba ${occasion} preblahoslavenej Panny Márie [vzorový text]`, first![4]!], middle!, last!];
+};
+
+/** The first preface of the saints; one page has two words of a line the other way round. */
+export const saintsI = (order: "usual" | "swapped"): PrefaceWords => {
+  const [first, middle, last] = plain("Prefácia o svätých I", [3, 11, 3]);
+  const line = order === "usual" ? "[vzorový text: slávu svätých – vzorový text]" : "[vzorový text: svätých slávu – vzorový text]";
+  return [first!, [...middle!.slice(0, 5), line, ...middle!.slice(6)], last!];
+};
+
+export const COMMON_PREFACE_WORDS = {
+  martyrsII: plain("Prefácia o mučeníkoch II", [3, 8, 3]),
+  consecratedLife: plain("Prefácia o zasvätenom živote", [3, 7, 2]),
+  saintsII: plain("Prefácia o svätých II", [4, 6, 3]),
+  maryII: plain("Prefácia o Panne Márii II", [6, 6, 4]),
+  apostlesI: plain("Prefácia o apoštoloch I", [3, 7, 4]),
+  apostlesII: plain("Prefácia o apoštoloch II", [4, 6, 3]),
+} as const satisfies Record<string, PrefaceWords>;
+
+/** Where the tree names no saint for a page, its slot holds a marked sample name. */
+const SAMPLE_MARTYR = "[meno mučeníka – vzorové]";
+const SAMPLE_MARTYR_WOMAN = "[meno mučenice – vzorové]";
+
+/**
+ * The martyrs' names in the nominative, page by page (relative to `6.Svati/`): one or more
+ * names, the one name before "a spoločníci", or, for a group, its adjective of origin.
+ */
+export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
+  "01/08.1.htm": [SAMPLE_MARTYR],
+  "01/20.1.htm": ["Šebastián"],
+  "01/21.1.htm": ["Agnesa"],
+  "01/22.1.htm": ["Vincent"],
+  "02/03.2.htm": ["Blažej"],
+  "02/05.2.htm": ["Agáta"],
+  "02/06.2.htm": ["Pavol Miki"],
+  "02/23.2.htm": ["Polykarp"],
+  "03/07.3.htm": ["Perpetua", "Felicita"],
+  "04/11.4.htm": ["Stanislav"],
+  "04/23.4.htm": ["Vojtech"],
+  "04/24.4.htm": ["Juraj"],
+  "05/04.5.htm": [SAMPLE_MARTYR],
+  "05/12.5+.htm": ["Pankrác"],
+  "05/12.5.htm": ["Nereus", "Achilles"],
+  "05/16.5.htm": ["Ján Nepomucký"],
+  "05/21.5.htm": ["Krištof Magallanes"],
+  "06/01.6.htm": ["Justín"],
+  "06/03.6.htm": ["Karol Lwanga"],
+  "06/05.6.htm": ["Bonifác"],
+  "06/16.6.htm": [SAMPLE_MARTYR],
+  "06/22.6.htm": ["Ján Fisher", "Tomáš Mórus"],
+  "06/28.6.htm": ["Irenej"],
+  "06/30.6.htm": ["rímski"],
+  "07/06.7.htm": ["Mária Goretti"],
+  "07/09.7.htm": ["čínski"],
+  "07/30.7.htm": ["Zdenka Schelingová"],
+  "08/07.8.htm": ["Sixtus II."],
+  "08/09.8.htm": ["Terézia Benedikta z Kríža"],
+  "08/10.8.htm": ["Vavrinec"],
+  "08/13.8.htm": ["Poncián", "Hipolyt"],
+  "08/14.8.htm": ["Maximilián Kolbe"],
+  "09/07.9.htm": ["Marek Križin", "Melichar Grodziecki", "Štefan Pongrácz"],
+  "09/16.9.htm": ["Kornélius", "Cyprián"],
+  "09/20.9.htm": ["kórejskí"],
+  "09/22.9.htm": [SAMPLE_MARTYR],
+  "09/26.9.htm": ["Kozma", "Damián"],
+  "09/28.9+.htm": ["Vavrinec Ruiz"],
+  "09/28.9.htm": ["Václav"],
+  "10/09.10.htm": ["Dionýz"],
+  "10/17.10.htm": ["Ignác Antiochijský"],
+  "11/12.11.htm": ["Jozafát"],
+  "11/20.11.htm": [SAMPLE_MARTYR_WOMAN],
+  "11/22.11.htm": ["Cecília"],
+  "11/23.11.htm": ["Klement I."],
+  "11/24.11.htm": ["vietnamskí"],
+  "11/25.11.htm": ["Katarína Alexandrijská"],
+  "12/04.12+.htm": ["Barbora"],
+  "12/13.12.htm": ["Lucia"],
+};
+
+/** The pastors' names in the accusative, with a title word before them where the page has one. */
+export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly string[]; readonly title?: string }>> = {
+  "02/03.2.htm": { names: ["Blažeja"] },
+  "02/14.2.htm": { names: ["Cyrila", "Metoda"] },
+  "02/23.2.htm": { names: ["Polykarpa"] },
+  "04/11.4.htm": { names: ["Stanislava"] },
+  "04/23.4.htm": { names: ["Vojtecha"] },
+  "05/16.5.htm": { names: ["Jána Nepomuckého"] },
+  "06/05.6.htm": { names: ["Bonifáca"] },
+  "06/13.6.htm": { names: ["Antona Paduánskeho"] },
+  "06/28.6.htm": { names: ["Ireneja"] },
+  "07/21.7.htm": { names: ["Vavrinca z Brindisi"] },
+  "08/08.8.htm": { names: ["Dominika"] },
+  "08/13.8.htm": { names: ["Ponciána", "Hipolyta"] },
+  "08/14.8.htm": { names: ["Maximiliána Kolbeho"] },
+  "09/16.9.htm": { names: ["Kornélia", "Cypriána"] },
+  "09/22.9.htm": { names: ["[meno pastiera – vzorové]"] },
+  "09/23.9.htm": { names: ["Pia z Pietrelciny"], title: "kňaza" },
+  "10/17.10.htm": { names: ["Ignáca Antiochijského"] },
+  "11/12.11.htm": { names: ["Jozafáta"] },
+  "11/23.11.htm": { names: ["Klementa I."] },
+};
+
+/** The occasion of Mary's first preface on the two Marian days that offer it. */
+export const MARY_OCCASIONS: Readonly<Record<string, string>> = {
+  "02/11.2.htm": "pri uctievaní",
+  "11/21.11.htm": "na sviatok Obetovania",
+};
