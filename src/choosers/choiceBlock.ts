@@ -93,7 +93,7 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
   if (block.kind === "weekday") throw new Error(`${page.path}: a weekday block stands in the page's panel and slots`);
   const atLoad = defaultCase(block);
-  const targets = block.targets.map((t, i) => h(t.element, { id: t.id }, atLoad && raw(atLoad.texts[i]!)));
+  const targets = block.targets.map((t, i) => h(t.element, { id: t.id, class: t.class }, atLoad && raw(atLoad.texts[i]!)));
   const head: Node[] = [
     block.heading && h("p", { class: block.heading.class }, block.heading.text),
     block.kind === "preface" && smallSpacerLine(),

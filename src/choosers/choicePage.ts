@@ -21,6 +21,8 @@ export interface ChoiceLabel {
 export interface ChoiceTarget {
   readonly id: string;
   readonly element: "i" | "div";
+  /** The style class of the element itself, where its stored texts carry none. */
+  readonly class?: string;
 }
 
 /** One variant: its code and one stored HTML text for each target of the block, in order. */

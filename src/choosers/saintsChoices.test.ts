@@ -2,13 +2,14 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { highlightFamily, labelsOf, type ChoiceBlock } from "./choicePage.ts";
 import { choicePageAt } from "./choicePages.ts";
-import { COMMON_PREFACES, SAINTS_CHOICE_PAGES, type CommonPreface } from "./saintsChoices.ts";
+import { COMMON_PREFACES, SAINTS_CHOICE_PAGES, SAINTS_INTERCESSIONS, type CommonPreface } from "./saintsChoices.ts";
 
 const block = (page: string): ChoiceBlock => {
-  const found = choicePageAt(`6.Svati/${page}`);
+  const found = choicePageAt(`6.Svati/${page}`)?.blocks.find((b) => b.kind === "preface");
   assert.ok(found, page);
-  return found.blocks[0]!;
+  return found;
 };
+const PREFACE_PAGES = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "preface"));
 const body = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[1]!;
 const title = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[0]!;
 /** The lines of a stored body, part by part, markup taken away. */
@@ -38,7 +39,7 @@ const MEMBERS: [choices: string, pages: string][] = [
 
 test("the preface choices of every saints day page: codes, prefaces in case order, labels and default", () => {
   const listed = MEMBERS.flatMap(([choices, pages]) => pages.split(" ").map((page) => [`${page}.htm`, choices] as const));
-  assert.deepEqual(SAINTS_CHOICE_PAGES.map((p) => p.path).sort(), listed.map(([page]) => `6.Svati/${page}`).sort());
+  assert.deepEqual(PREFACE_PAGES.map((p) => p.path).sort(), listed.map(([page]) => `6.Svati/${page}`).sort());
   for (const [page, choices] of listed) {
     const b = block(page);
     assert.equal(b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")]}`).join(", "), choices, page);
@@ -64,8 +65,8 @@ test("stored titles and bodies: the title in round brackets in italics; three pa
     apostlesI: [3, 7, 4],
     apostlesII: [4, 6, 3],
   };
-  for (const { path, blocks } of SAINTS_CHOICE_PAGES) {
-    for (const c of blocks[0]!.cases) {
+  for (const { path } of PREFACE_PAGES) {
+    for (const c of block(path.slice("6.Svati/".length)).cases) {
       const preface = TITLE_OF[c.texts[0]!.replace(/^<i>(.*)<\/i>$/, "$1")];
       assert.ok(preface, `${path} "${c.code}": ${c.texts[0]}`);
       const lines = parts(c.texts[1]!);
@@ -153,4 +154,95 @@ test("Mary's first preface names the day's occasion, the second is the same on b
   assert.notDeepEqual(parts(body("11/16.11.htm", "1")), parts(body("07/04.7.htm", "1")));
   assert.deepEqual(parts(body("11/16.11.htm", "1").replace("svätých slávu", "slávu svätých")), parts(body("07/04.7.htm", "1")));
   assert.equal(title("06/13.6.htm", "22"), "<i>(O svedectve Bohu zasväteného života)</i>");
+});
+
+const prayerBlock = (page: string): ChoiceBlock => {
+  const found = choicePageAt(`6.Svati/${page}`)?.blocks.find((b) => b.kind === "intercessions");
+  assert.ok(found, page);
+  return found;
+};
+const prayer = (page: string, code: string) => prayerBlock(page).cases.find((c) => c.code === code)!.texts[0]!;
+
+/** The universal prayers: page, its two codes with the form each writes, by its label. */
+const PRAYERS: [page: string, choices: string][] = [
+  ["01/23.1", "1 bishops, 2 worksOfMercy"],
+  ["01/27.1", "1 virgins, 2 educator"],
+  ["02/03.2+", "3 missionaries, 4 bishops"],
+  ["02/17.2", "1 religious, 2 founders"],
+  ["02/21.2", "1 doctors, 2 bishops"],
+  ["02/27.2", "1 doctors, 2 priests"],
+  ["03/08.3", "1 religious, 2 worksOfMercy"],
+  ["03/17.3", "3 missionaries, 4 bishops"],
+  ["03/18.3", "1 bishops, 2 doctors"],
+  ["04/04.4", "1 doctors, 2 bishops"],
+  ["05/10.5", "1 doctors, 2 priests"],
+  ["05/25.5+", "1 virgins, 2 religious"],
+  ["08/23.8", "1 virgins, 2 religious"],
+  ["09/05.9", "1 virgins, 2 religious"],
+  ["09/09.9", "3 worksOfMercy, 4 priests"],
+  ["09/17.9+", "1 virgins, 2 religious"],
+  ["10/09.10+", "1 missionaries, 2 worksOfMercy"],
+  ["10/24.10", "1 missionaries, 2 bishops"],
+  ["11/16.11+", "1 virgins, 2 religious"],
+  ["12/04.12", "1 doctors, 2 priests"],
+  ["12/21.12", "1 doctors, 2 priests"],
+  ["12/23.12", "3 worksOfMercy, 4 priests"],
+];
+
+test("the universal prayer choices of the saints day pages: codes, forms, labels and the first at load", () => {
+  const withPrayers = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "intercessions")).map((p) => p.path);
+  assert.deepEqual(withPrayers, PRAYERS.map(([page]) => `6.Svati/${page}.htm`).sort());
+  const FORM_OF = Object.fromEntries(Object.entries(SAINTS_INTERCESSIONS).map(([form, label]) => [label, form]));
+  for (const [page, choices] of PRAYERS) {
+    const b = prayerBlock(`${page}.htm`);
+    assert.equal(labelsOf(b).map((l) => `${l.code} ${FORM_OF[l.text]}`).join(", "), choices, page);
+    assert.deepEqual(labelsOf(b).map((l) => `${l.id}→${l.tag}`), b.cases.map((c) => `button_3${c.code}→p3${c.code}`), page);
+    assert.deepEqual(b.targets, page === "02/17.2" ? [{ id: "prosby", element: "div", class: "prosby" }] : [{ id: "prosby", element: "div" }], page);
+    assert.equal(highlightFamily(b).defaultTag, labelsOf(b)[0]!.tag, page);
+  }
+});
+
+test("a stored universal prayer: five numbered intentions, the response once, after intention 1, or announced in the introduction", () => {
+  for (const [page] of PRAYERS) {
+    for (const c of prayerBlock(`${page}.htm`).cases) {
+      const html = c.texts[0]!;
+      const where = `${page} "${c.code}"`;
+      const announced = /\(\[Odpovedáme[^)]*<\/i>\)<\/b>/.test(html);
+      assert.equal(page === "02/17.2", !html.startsWith('<div class="prosby">'), `${where}: the wrapper`);
+      assert.deepEqual([...html.matchAll(/<br>(\d)\. /g)].map((m) => m[1]), ["1", "2", "3", "4", "5"], where);
+      assert.ok(/<b>[^]*?<\/b><br><br>1\. /.test(html), where);
+      const responseLines = html.split('<div style="margin-top:5pt;color:gray">\u211f. <i>').length - 1;
+      if (announced) {
+        assert.equal(responseLines, 0, where);
+        assert.equal(html.split("[Výzva k modlitbe – vzorový text]<br><br>").length - 1, 5, `${where}: the invitation closes every intention`);
+      } else {
+        assert.equal(responseLines, 1, where);
+        assert.match(html, /^(?:<div class="prosby">)?<b>[^]*?<br><br>1\. [^]*?<br>[^]*?<div style="margin-top:5pt;color:gray">[^]*?<\/div><br>2\. /, `${where}: right after intention 1`);
+      }
+      assert.match(html, /<\/b><br>(?:<\/div>)?$/, `${where}: one break after the prayer, then the close`);
+    }
+  }
+});
+
+test("each form names the page's saint in its slot, in the form the sentence needs; \"M.\" stays as written", () => {
+  const cases: [page: string, code: string, says: RegExp][] = [
+    ["01/23.1.htm", "1", / svätého biskupa \[meno svätého v 2\. páde – vzorové\] .*\[za pápeža\] M\. |\[za pápeža\] M\. .* svätého biskupa /],
+    ["02/03.2+.htm", "3", / svätého misionára Oskara /],
+    ["02/03.2+.htm", "4", / svätého biskupa Oskara /],
+    ["03/08.3.htm", "1", /^<div class="prosby"><b>Svätý Ján z Boha nasledoval .* jeho /],
+    ["03/08.3.htm", "2", /\[povzbudení príkladom\] svätého Jána z Boha .*\[za biskupa\] M\. /],
+    ["09/09.9.htm", "3", /\[povzbudení príkladom\] svätého kňaza Petra Clavera /],
+    ["09/09.9.htm", "4", / svätý kňaz Peter Claver .* svätého kňaza Petra Clavera /],
+    ["02/27.2.htm", "2", / svätý opát Gregor z Nareku .* svätého kňaza Gregora z Nareku /],
+    ["05/25.5+.htm", "1", / svätá Mária Magdaléna de Pazzi .*\(M\.\)/],
+    ["05/25.5+.htm", "2", /^<div class="prosby"><b>Svätá Mária Magdaléna de Pazzi nasledovala .* jej /],
+    ["02/17.2.htm", "1", /^<b>Siedmi svätí zakladatelia nasledovali .* ich /],
+    ["02/17.2.htm", "2", /<br><i>\[Poznámka[^<]*<\/i><br>4\. .*\(M\.\).*siedmich svätých zakladateľov/],
+    ["12/04.12.htm", "1", / svätý Ján Damascénsky /],
+    ["01/27.1.htm", "2", / svätá Angela Merici .*\(M\.\)/],
+  ];
+  for (const [page, code, says] of cases) assert.match(prayer(page, code), says, `${page} "${code}"`);
+  // One form names the same saint alike on every page but its slot.
+  const slotless = (html: string) => html.replace(/svätého biskupa [^[]*\[/, "svätého biskupa [");
+  assert.equal(slotless(prayer("02/21.2.htm", "2")), slotless(prayer("04/04.4.htm", "2")));
 });

@@ -1,13 +1,14 @@
 import * as words from "../../content/saintsChoices.ts";
+import * as prayers from "../../content/saintsIntercessions.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import type { ChoiceBlock, ChoiceLabel, ChoicePage } from "./choicePage.ts";
-import { commonPrefaceBodyHtml, prefaceTitleHtml, type CommonPrefaceBodyStyle, type PrefaceWords } from "./storedForms.ts";
+import { commonPrefaceBodyHtml, intercessionsHtml, prefaceTitleHtml, type CommonPrefaceBodyStyle, type IntercessionsWords, type PrefaceWords } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
- * The preface choices of the saints day pages: which common prefaces each page offers, in
- * which order and under which codes, and the personalised bodies that name the day's saints.
- * Page names are relative to `6.Svati/`.
+ * The choices of the saints day pages: which common prefaces and which universal prayers each
+ * page offers, in which order and under which codes, and the texts personalised for the day's
+ * saints. Page names are relative to `6.Svati/`.
  */
 
 export const COMMON_PREFACES = {
@@ -230,11 +231,130 @@ function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
   };
 }
 
+// ---- universal prayers --------------------------------------------------------------------
+
+/** The common universal prayers and the two proper ones, with the label that offers each. */
+export const SAINTS_INTERCESSIONS = {
+  bishops: "O biskupoch",
+  worksOfMercy: "O skutkoch milosrdenstva",
+  virgins: "O pannách",
+  religious: "O rehoľníkoch",
+  missionaries: "O misionároch",
+  doctors: "O učiteľoch Cirkvi",
+  priests: "O kňazoch",
+  educator: "O vychovávateľoch",
+  founders: "O zakladateľoch",
+} as const;
+export type SaintsIntercessions = keyof typeof SAINTS_INTERCESSIONS;
+
+/** Whom a page's two prayers name: the religious form agrees with it. */
+type Saint = "man" | "woman" | "founders";
+
+interface IntercessionsOffer {
+  readonly forms: readonly [SaintsIntercessions, SaintsIntercessions];
+  readonly saint: Saint;
+  /** "3" and "4" on four pages, else "1" and "2". */
+  readonly codes?: readonly [VariantCode, VariantCode];
+  /** The priests form names an abbot in its introduction. */
+  readonly abbot?: true;
+  /** Both blocks without the `prosby` wrapper: the page's element carries the class instead. */
+  readonly unwrapped?: true;
+}
+
+const THREE_FOUR = ["3", "4"] as const;
+
+export const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsOffer>> = {
+  "01/23.1.htm": { forms: ["bishops", "worksOfMercy"], saint: "man" },
+  "01/27.1.htm": { forms: ["virgins", "educator"], saint: "woman" },
+  "02/03.2+.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
+  "02/17.2.htm": { forms: ["religious", "founders"], saint: "founders", unwrapped: true },
+  "02/21.2.htm": { forms: ["doctors", "bishops"], saint: "man" },
+  "02/27.2.htm": { forms: ["doctors", "priests"], saint: "man", abbot: true },
+  "03/08.3.htm": { forms: ["religious", "worksOfMercy"], saint: "man" },
+  "03/17.3.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
+  "03/18.3.htm": { forms: ["bishops", "doctors"], saint: "man" },
+  "04/04.4.htm": { forms: ["doctors", "bishops"], saint: "man" },
+  "05/10.5.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "05/25.5+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "08/23.8.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "09/05.9.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "09/09.9.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
+  "09/17.9+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "10/09.10+.htm": { forms: ["missionaries", "worksOfMercy"], saint: "man" },
+  "10/24.10.htm": { forms: ["missionaries", "bishops"], saint: "man" },
+  "11/16.11+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "12/04.12.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "12/21.12.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "12/23.12.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
+};
+
+/** The subject of the religious form and the verb and possessive that agree with it. */
+export function religiousSlot(saint: Saint, nominative: string): prayers.ReligiousSlot {
+  switch (saint) {
+    case "man":
+      return { subject: `Svätý ${nominative}`, verb: "nasledoval", possessive: "jeho" };
+    case "woman":
+      return { subject: `Svätá ${nominative}`, verb: "nasledovala", possessive: "jej" };
+    case "founders":
+      return { subject: nominative, verb: "nasledovali", possessive: "ich" };
+  }
+}
+
+function intercessionsWords(page: string, offer: IntercessionsOffer, form: SaintsIntercessions): IntercessionsWords {
+  const { nominative, genitive } = need(prayers.INTERCESSIONS_NAMES[page], `the saint's names of ${page}`);
+  const gen = () => need(genitive, `the genitive of ${page}`);
+  const woman = offer.saint === "woman";
+  if (woman && !["virgins", "religious", "educator"].includes(form)) throw new Error(`${page}: the ${form} form names a man`);
+  switch (form) {
+    case "bishops":
+      return prayers.bishops(gen());
+    case "worksOfMercy":
+      // The title priest where the page's other prayer is the priests'.
+      return prayers.worksOfMercy(offer.forms.includes("priests") ? `kňaza ${gen()}` : gen());
+    case "virgins":
+      return prayers.virgins(nominative);
+    case "religious":
+      return prayers.religious(religiousSlot(offer.saint, nominative));
+    case "missionaries":
+      return prayers.missionaries(gen());
+    case "doctors":
+      return prayers.doctors(nominative);
+    case "priests":
+      return prayers.priests(nominative, offer.abbot ? "opát" : "kňaz", gen());
+    case "educator":
+      return prayers.educator(nominative);
+    case "founders":
+      return prayers.founders(nominative, gen());
+  }
+}
+
+/** The page's universal prayer block: labels `button_3N` with the code N, the first at load. */
+function saintsIntercessionsBlock(page: string, offer: IntercessionsOffer): ChoiceBlock {
+  const codes = offer.codes ?? ["1", "2"];
+  const labels = offer.forms.map((form, i): ChoiceLabel => ({ id: `button_3${codes[i]}`, tag: `p3${codes[i]}`, code: codes[i]!, text: SAINTS_INTERCESSIONS[form] }));
+  const texts = offer.forms.map((form) => intercessionsHtml({ ...intercessionsWords(page, offer, form), ...(offer.unwrapped && { unwrapped: true }) }));
+  return {
+    kind: "intercessions",
+    chooser: "nazov",
+    heading: { text: "PROSBY", class: "modlitba" },
+    labelRows: [labels],
+    targets: [{ id: "prosby", element: "div", ...(offer.unwrapped && { class: "prosby" }) }],
+    cases: offer.forms.map((_, i) => ({ code: codes[i]!, texts: [texts[i]!] })),
+    defaultCode: codes[0]!,
+  };
+}
+
 export const saintsPagePath = (page: string): PagePath => pagePath(SeasonFolder.saints, ...page.split("/"));
 
-/** The saints day pages with choices; the head's library load serves their highlights. */
-export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = Object.entries(SAINTS_PREFACE_OFFERS).map(([page, offer]) => ({
-  path: saintsPagePath(page),
-  blocks: [saintsPrefaceBlock(page, offer)],
-  libraryLoadBeforeHighlight: false,
-}));
+/** The saints day pages with choices, in page order of their blocks; the head's library load serves their highlights. */
+export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = [...new Set([...Object.keys(SAINTS_INTERCESSIONS_OFFERS), ...Object.keys(SAINTS_PREFACE_OFFERS)])]
+  .sort()
+  .map((page) => {
+    const prayer = SAINTS_INTERCESSIONS_OFFERS[page];
+    const preface = SAINTS_PREFACE_OFFERS[page];
+    return {
+      path: saintsPagePath(page),
+      blocks: [prayer && saintsIntercessionsBlock(page, prayer), preface && saintsPrefaceBlock(page, preface)].filter((b): b is ChoiceBlock => b !== undefined),
+      libraryLoadBeforeHighlight: false,
+    };
+  });

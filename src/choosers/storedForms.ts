@@ -27,7 +27,7 @@ export const SPACER_LINE_HTML = storedHtml(spacerLine());
 export const smallSpacerLine = (): Node => h("div", { style: "font-size:6pt" }, NBSP);
 
 /** Lines, each closed by a line break except the last. */
-function lines(texts: readonly string[]): Node[] {
+function lines(texts: readonly Node[]): Node[] {
   return texts.flatMap((t, i) => (i === texts.length - 1 ? [t] : [t, h("br")]));
 }
 
@@ -103,12 +103,22 @@ export function gospelHtml(words: GospelWords): string {
   return storedHtml(h("div", { class: "lekcie" }, h("p", {}, h("b", {}, words.heading)), h("p", {}, lines(words.lines))));
 }
 
-/** A universal prayer whose response stands once, after the first intention. */
+/** A universal prayer: its response stands once, after the first intention, unless announced. */
 export interface IntercessionsWords {
-  readonly introduction: string;
+  /** One line, or two lines of one block. */
+  readonly introduction: string | readonly [string, string];
   readonly intentions: readonly (readonly string[])[];
   readonly response: string;
+  /**
+   * Announced at the end of the introduction, with its cue word, in place of the response
+   * line; the short invitation to pray, where there is one, closes every intention.
+   */
+  readonly announced?: { readonly cue: string; readonly invitation?: string };
+  /** An italic rubric on a line of its own right before the intention of this number. */
+  readonly rubric?: { readonly before: number; readonly text: string };
   readonly prayer: readonly string[];
+  /** The block without the `prosby` wrapper, where the page's element carries the style. */
+  readonly unwrapped?: true;
 }
 
 /** The response sign, outside windows-1250: the page writes it as `&#8479;`. */
@@ -117,17 +127,22 @@ const RESPONSE_SIGN = "\u211f";
 /**
  * An `IntercessionsBlock`: the bold introduction and an empty line; the numbered intentions,
  * each line closed by a break and each intention by an empty line, but the first, which the
- * gray response line follows instead; the bold concluding prayer and one break.
+ * gray response line follows instead where the response is not announced; the bold
+ * concluding prayer and one break.
  */
 export function intercessionsHtml(words: IntercessionsWords): string {
+  const { announced, rubric } = words;
+  const introduction = typeof words.introduction === "string" ? [words.introduction] : words.introduction;
   const intentions = words.intentions.map((intention, i): Node[] => [
+    rubric?.before === i + 1 && [h("i", {}, rubric.text), h("br")],
     intention.map((line, l) => [l === 0 ? `${i + 1}. ${line}` : line, h("br")]),
-    i === 0 ? h("div", { style: "margin-top:5pt;color:gray" }, `${RESPONSE_SIGN}. `, h("i", {}, words.response)) : null,
+    announced?.invitation !== undefined && [announced.invitation, h("br")],
+    i === 0 && !announced ? h("div", { style: "margin-top:5pt;color:gray" }, `${RESPONSE_SIGN}. `, h("i", {}, words.response)) : null,
     h("br"),
   ]);
-  return storedHtml(
-    h("div", { class: "prosby" }, h("b", {}, words.introduction), h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br")),
-  );
+  const opening = h("b", {}, lines([...introduction, announced && [`(${announced.cue}: `, h("i", {}, words.response), ")"]].filter(Boolean)));
+  const block: Node[] = [opening, h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br")];
+  return storedHtml(words.unwrapped ? block : h("div", { class: "prosby" }, block));
 }
 
 /** An antiphon's lines (one to three). */

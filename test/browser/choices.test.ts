@@ -284,29 +284,33 @@ test("the built season and week pages carry their choices, offline", async () =>
   }
 });
 
-test("the built saints day pages: each label writes its common preface and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
+test("the built saints day pages: each label writes its preface or universal prayer and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
   const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
   for (const [path, unlisted] of [
     ["6.Svati/08/13.8.htm", ["4", "01", " 1"]],
     ["6.Svati/06/13.6.htm", ["1", "2", "21 "]],
     ["6.Svati/02/14.2.htm", ["0", "11"]],
     ["6.Svati/11/21.11.htm", ["3"]],
+    ["6.Svati/09/09.9.htm", ["1", "2", "03"]],
+    ["6.Svati/02/17.2.htm", ["3"]],
   ] as const) {
     await onPage(
       path,
       async ({ page, choices, dialogs, errors }) => {
         const table = casesOf(choices);
-        const [block] = choices.blocks;
+        const defaults = choices.blocks.map((b) => highlightFamily(b).defaultTag!);
         const atLoad = await snapshot(page, choices);
-        assert.deepEqual(atLoad.marked, [highlightFamily(block!).defaultTag], `${path}: marked at ready`);
+        assert.deepEqual(atLoad.marked, defaults, `${path}: marked at ready`);
         const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
-        assert.equal(await weight(highlightFamily(block!).defaultTag!), "700", path);
-        for (const label of labelsOf(block!)) {
-          await page.click(`[id="${label.id}"]`);
-          const state = await snapshot(page, choices);
-          for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
-          assert.deepEqual(state.marked, [label.tag], `${path} ${label.id}`);
-          if (label.code === block!.defaultCode) assert.deepEqual(state.targets, atLoad.targets, `${path}: the default label writes what the page loaded with`);
+        for (const tag of defaults) assert.equal(await weight(tag), "700", path);
+        for (const block of choices.blocks) {
+          for (const label of labelsOf(block)) {
+            await page.click(`[id="${label.id}"]`);
+            const state = await snapshot(page, choices);
+            for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
+            assert.deepEqual(state.marked, [label.tag], `${path} ${label.id}`);
+            if (label.code === block.defaultCode) assert.deepEqual(state.targets, atLoad.targets, `${path}: the default label writes what the page loaded with`);
+          }
         }
         const before = await snapshot(page, choices);
         for (const code of unlisted) await call(page, code);

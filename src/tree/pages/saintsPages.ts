@@ -11,7 +11,7 @@ import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts
 import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
-import { chooserProgramAt } from "../../choosers/choicePages.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
@@ -140,8 +140,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     mass_("slovo"),
     has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
-    caption("PROSBY"),
-    h("div", { class: "prosby" }, sample.intercessions(mass.name)),
+    choiceBlockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
     band("svati", "LITURGIA EUCHARISTIE"),
     mass_("priprava"),
     caption("NAD OBETNÝMI DARMI"),
