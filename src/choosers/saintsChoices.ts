@@ -26,7 +26,7 @@ export const COMMON_PREFACES = {
 export type CommonPreface = keyof typeof COMMON_PREFACES;
 
 /** Whom the martyrs' first preface names: its subject decides the title word, noun and verbs. */
-export type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
+type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
 
 /** What a page offers, by the rules that compose its choices. */
 type Offer =
@@ -46,7 +46,7 @@ interface Body {
 const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): Offer => ({ kind: "martyrs", subject, ...(pastors && { pastors: true }) });
 const pastorsAndConsecratedLife: Offer = { kind: "pastorsAndConsecratedLife" };
 
-export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
+const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
   "01/08.1.htm": martyrs("man"),
   "01/20.1.htm": martyrs("man"),
   "01/21.1.htm": martyrs("woman"),
@@ -111,7 +111,7 @@ export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
 };
 
 /** The common prefaces a page offers, in case order. */
-export function offeredPrefaces(offer: Offer): CommonPreface[] {
+function offeredPrefaces(offer: Offer): CommonPreface[] {
   switch (offer.kind) {
     case "martyrs": {
       // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
@@ -142,7 +142,7 @@ function need<T>(value: T | undefined, what: string): T {
 }
 
 /** The subject of the martyrs' first preface and its two verbs, agreeing with it. */
-export function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.MartyrsSlot {
+function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.MartyrsSlot {
   const one = names.length === 1;
   const count = (n: number) => {
     if (names.length !== n) throw new Error(`${subject}: ${names.length} names, not ${n}`);
@@ -173,7 +173,7 @@ export function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): 
 }
 
 /** The object of the pastors' preface and the words that agree with it. */
-export function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlot {
+function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlot {
   if (names.length !== 1 && names.length !== 2) throw new Error(`pastors: ${names.length} names`);
   const one = names.length === 1;
   return { object: [one ? "svätého" : "svätých", title, joined(names)].filter(Boolean).join(" "), relative: one ? "ktorého" : "ktorých", possessive: one ? "jeho" : "ich" };
@@ -263,7 +263,7 @@ interface IntercessionsOffer {
 
 const THREE_FOUR = ["3", "4"] as const;
 
-export const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsOffer>> = {
+const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsOffer>> = {
   "01/23.1.htm": { forms: ["bishops", "worksOfMercy"], saint: "man" },
   "01/27.1.htm": { forms: ["virgins", "educator"], saint: "woman" },
   "02/03.2+.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
@@ -289,7 +289,7 @@ export const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsO
 };
 
 /** The subject of the religious form and the verb and possessive that agree with it. */
-export function religiousSlot(saint: Saint, nominative: string): prayers.ReligiousSlot {
+function religiousSlot(saint: Saint, nominative: string): prayers.ReligiousSlot {
   switch (saint) {
     case "man":
       return { subject: `Svätý ${nominative}`, verb: "nasledoval", possessive: "jeho" };
@@ -344,7 +344,7 @@ function saintsIntercessionsBlock(page: string, offer: IntercessionsOffer): Choi
   };
 }
 
-export const saintsPagePath = (page: string): PagePath => pagePath(SeasonFolder.saints, ...page.split("/"));
+const saintsPagePath = (page: string): PagePath => pagePath(SeasonFolder.saints, ...page.split("/"));
 
 /** The saints day pages with choices, in page order of their blocks; the head's library load serves their highlights. */
 export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = [...new Set([...Object.keys(SAINTS_INTERCESSIONS_OFFERS), ...Object.keys(SAINTS_PREFACE_OFFERS)])]
