@@ -24,13 +24,17 @@ function votivePage(path: VotivePage): PageDescription {
     const heading = own.get(section);
     return heading && build(heading);
   };
+  const litany = part("litanie", () => votive.litany(name));
+  // A ritual Mass sings its litany within the rite after the Gospel; a votive one after the Mass.
+  const ritual = path.startsWith("Menu/");
   const parts: OwnParts = {
+    afterGospel: ritual ? litany : null,
     afterEucharisticPrayers: [
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
       prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
     ],
     afterCommunion: [part("tedeum", votive.hymn), part("pokoj", () => votive.peacePrayer(name))],
-    closing: part("litanie", () => votive.litany(name)),
+    closing: ritual ? null : litany,
   };
   return massFormularyPage({
     path,
@@ -41,7 +45,7 @@ function votivePage(path: VotivePage): PageDescription {
     gloria: own.has("gloria") ? "hymn" : "none",
     creed: own.has("credo"),
     // The ritual Masses take a reading from the apostles besides the first.
-    readings: { second: path.startsWith("Menu/"), lent: false } satisfies sample.ReadingsShape,
+    readings: { second: ritual, lent: false } satisfies sample.ReadingsShape,
     // Readings chosen from the ritual and votive lectionaries: no one Gospel to point thoughts to.
     gospelThoughts: false,
     own: parts,
