@@ -7,8 +7,8 @@ import { sectionsOfHeading, type AnyPageKind } from "./pageKinds.ts";
  * pairs, so the markup and the toggle program cannot disagree.
  */
 
-/** The band colour of a season, or of the saints (the "LITURGIA SLOVA" and "LITURGIA EUCHARISTIE" bands). */
-export type SeasonBand = "advent" | "vianoce" | "post" | "vn" | "rok" | "svati";
+/** The band colour of a season, of the saints, or of the votive and ritual Masses (the "LITURGIA SLOVA" and "LITURGIA EUCHARISTIE" bands). */
+export type SeasonBand = "advent" | "vianoce" | "post" | "vn" | "rok" | "svati" | "votivne";
 
 /** A heading's forms (the place decides the form). */
 export type HeadingForm =

@@ -40,6 +40,10 @@ export interface OwnParts {
   readonly afterGospel?: Node;
   /** after the Creed (the renewal of marriage vows) */
   readonly afterCreed?: Node;
+  /** after the first three Eucharistic prayers (the other prayers of a votive or ritual Mass) */
+  readonly afterEucharisticPrayers?: Node;
+  /** after the prayer after communion, before the concluding rites (a hymn of thanksgiving) */
+  readonly afterCommunion?: Node;
   /** closing rubric notes */
   readonly closing?: Node;
 }
@@ -183,13 +187,15 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
     prefacePart(f.path, f.name),
     mass("1kanon", "2kanon", "3kanon"),
-    f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers),
+    f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers, f.path),
+    f.own?.afterEucharisticPrayers,
     mass("prijimanie"),
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
     caption("PO PRIJÍMANÍ"),
     prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
     f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
+    f.own?.afterCommunion,
     mass("zaver"),
     f.own?.closing,
     chooserProgramAt(f.path),

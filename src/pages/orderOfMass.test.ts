@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { renderNode, type Node } from "../tree/html.ts";
 import {
   extraEucharisticPrayerSection,
+  fourthEucharisticPrayerSection,
   INSERT_FOLDERS,
   INSERT_TEXTS,
   insertOf,
@@ -144,9 +145,14 @@ test("the markup of a section, a linked caption, Holy Thursday's own prayer and 
     '<p class="odkaz"><label id="button_010"><u>I. EUCHARISTICKÁ MODLITBA</u></label></p><div id="1kanon"><script>/*program*/</script></div>',
   );
   assert.equal(
-    render(extraEucharisticPrayerSection("56kanon")),
+    render(extraEucharisticPrayerSection("56kanon", "3.Post/0POPOLst.htm")),
     '<p class="odkaz"><label id="button_021"><u>INÉ EUCHARISTICKÉ MODLITBY</u></label></p><div id="56kanon" hidden>' +
       '<p class="odkaz"><a href="../Vseobecne.casti/04-5.Euch.modl.htm">V OMŠIACH ZA ZMIERENIE I.</a></p>' +
       '<p class="odkaz"><a href="../Vseobecne.casti/04-6.Euch.modl.htm">V OMŠIACH ZA ZMIERENIE II.</a></p></div>',
+  );
+  // A ritual page heads Eucharistic Prayer IV with its own id and loads its folder's copy.
+  assert.equal(
+    render(fourthEucharisticPrayerSection("button_011", "Menu/Krstna-omsa-A.html")),
+    '<p class="odkaz"><label id="button_011"><u>IV. EUCHARISTICKÁ MODLITBA</u></label></p><div id="4kanon" hidden><script src="4_euch3.js"></script></div>',
   );
 });

@@ -268,16 +268,30 @@ export const RECONCILIATION_PRAYERS = [
   { caption: "V OMŠIACH ZA ZMIERENIE II.", page: pagePath("Vseobecne.casti", "04-6.Euch.modl.htm") },
 ] as const;
 
-/** The other Eucharistic prayers of Lent: `56kanon` stands only on pages of `3.Post`. */
-export function extraEucharisticPrayerSection(kind: "56kanon"): Node {
-  const from = pagePath(LENT, "0POPOLst.htm");
+/**
+ * The other Eucharistic prayers, as links: `56kanon` on the pages of `3.Post`, `7kanon` on
+ * votive and ritual pages, whose own table may head it otherwise.
+ */
+export function extraEucharisticPrayerSection(
+  kind: "56kanon" | "7kanon",
+  page: PagePath,
+  heading: string = ORDER_OF_MASS_TOGGLES.extra[kind].heading,
+): Node {
   return [
-    headingLine(ORDER_OF_MASS_TOGGLES.extra[kind].heading, "INÉ EUCHARISTICKÉ MODLITBY", null),
+    headingLine(heading, "INÉ EUCHARISTICKÉ MODLITBY", null),
     h(
       "div",
       { id: kind, hidden: true },
-      RECONCILIATION_PRAYERS.map(({ caption, page }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(from, page) }, caption))),
+      RECONCILIATION_PRAYERS.map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
     ),
+  ];
+}
+
+/** Eucharistic Prayer IV (`4kanon`), written by the insert `4_euch3` of the page's folder, under the page's heading. */
+export function fourthEucharisticPrayerSection(heading: string, page: PagePath): Node {
+  return [
+    headingLine(heading, "IV. EUCHARISTICKÁ MODLITBA", null),
+    h("div", { id: "4kanon", hidden: true }, h("script", { src: insertSource("4_euch3", page) })),
   ];
 }
 

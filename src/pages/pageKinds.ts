@@ -2,6 +2,7 @@ import { program, type ProgramNode } from "../tree/html.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
 import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
+import { VOTIVE_PAGE_KINDS, votiveKindToggles, type VotivePageKind } from "./votivePageKinds.ts";
 
 /**
  * The kinds of season page and the heading → section pairs each kind's toggle program binds.
@@ -92,13 +93,15 @@ export const PAGE_KINDS = {
 
 export type PageKind = keyof typeof PAGE_KINDS;
 
-/** Every kind of page with a toggle program: the season kinds and those of the saints folder. */
-export type AnyPageKind = PageKind | SaintsPageKind;
+/** Every kind of page with a toggle program: the season kinds, those of the saints folder, the votive and ritual Masses. */
+export type AnyPageKind = PageKind | SaintsPageKind | VotivePageKind;
 
-export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [...(Object.keys(PAGE_KINDS) as PageKind[]), ...SAINTS_PAGE_KINDS];
+export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [...(Object.keys(PAGE_KINDS) as PageKind[]), ...SAINTS_PAGE_KINDS, ...VOTIVE_PAGE_KINDS];
 
 export function togglesOfKind(kind: AnyPageKind): readonly SectionToggle[] {
-  return kind in PAGE_KINDS ? PAGE_KINDS[kind as PageKind] : saintsKindToggles(kind as SaintsPageKind);
+  if (kind in PAGE_KINDS) return PAGE_KINDS[kind as PageKind];
+  if (kind.startsWith("votive:")) return votiveKindToggles(kind as VotivePageKind);
+  return saintsKindToggles(kind as SaintsPageKind);
 }
 
 export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";

@@ -10,6 +10,7 @@ import { indexPages } from "./pages/indexPages.ts";
 import { readingsProgramFiles } from "./pages/readingsLine.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
+import { votivePages } from "./pages/votivePages.ts";
 
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
@@ -20,6 +21,7 @@ export function catalogue(): PageDescription[] {
     ...season,
     ...homilyCollectionPages(),
     ...saints,
+    ...votivePages(),
     ...devotionPages(),
     ...indexPages([...season, ...saints]),
   ];

@@ -116,7 +116,7 @@ const headingsOf = (plan: OrderOfMassPlan, ...more: string[]) =>
 const lines = (shown: string) => shown.split("\n").filter((l) => l.trim() !== "");
 
 test("a Lent page: ten closed sections with their season's texts, and the other Eucharistic prayers", async () => {
-  const file = await writeFixture("3.Post/post.htm", massBody(P.lent, extraEucharisticPrayerSection("56kanon")));
+  const file = await writeFixture("3.Post/post.htm", massBody(P.lent, extraEucharisticPrayerSection("56kanon", "3.Post/post.htm")));
   const expected = sectionsOf(P.lent).map((id) => ({ id, markup: textOf(P.lent, id, "3.Post") }));
   const r = await readSections(file, [...expected, { id: "56kanon", markup: "" }]);
   for (const s of r.sections.slice(0, 10)) {

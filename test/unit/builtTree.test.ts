@@ -22,6 +22,7 @@ import { REPO_ROOT } from "../../src/tree/build.ts";
 import { program, programKey } from "../../src/tree/html.ts";
 import { mayDevotionLinkAt, YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
 import { YEAR_PARITY_LISTS, type YearParityListId } from "../../src/date_content/yearParityList.ts";
+import { VOTIVE_PAGE_KINDS } from "../../src/pages/votivePageKinds.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 
 const builtTree = useBuiltTree();
@@ -191,6 +192,28 @@ test("pairs that find no heading, as the kinds table names them", () => {
   }
 });
 
+test("the votive and ritual pages: every heading of their kind, each before its section, the other prayers after the third, inserts from their own folder", () => {
+  for (const kind of VOTIVE_PAGE_KINDS) {
+    const path = kind.slice("votive:".length);
+    const html = pages.find((p) => p.path === path)?.html;
+    assert.ok(html, `${path} is in the tree`);
+    assert.equal(kindOf(html), kind, path);
+    const at = new Map(ids(html).map((id, i) => [id, i]));
+    for (const [heading, section] of togglesOfKind(kind)) {
+      assert.ok(at.get(heading)! < at.get(section!)!, `${path}: ${heading} before ${section}`);
+    }
+    for (const extra of ["4kanon", "7kanon"].filter((id) => at.has(id))) {
+      assert.ok(at.get("3kanon")! < at.get(extra)! && at.get(extra)! < at.get("prijimanie")!, `${path}: ${extra} after 3kanon`);
+    }
+    const sources = [...html.matchAll(/<script src="([^"]*)"/g)].map((m) => m[1]!).filter((src) => !src.startsWith("http"));
+    const inserts = sources.filter((src) => !src.includes("/"));
+    assert.equal(inserts.length, at.has("4kanon") ? 11 : 10, `${path}: ${inserts.join()}`);
+  }
+  // The baptism Mass's choice labels are no headings: no Gloria and no Creed stand there.
+  const baptism = ids(pages.find((p) => p.path === "Menu/Krstna-omsa-A.html")!.html);
+  for (const id of ["button_01", "button_02", "gloria", "credo", "7kanon"]) assert.ok(!baptism.includes(id), id);
+});
+
 let calendarLinks: Set<PagePath> | undefined;
 
 /**
@@ -346,8 +369,8 @@ test("the Gospel-thoughts lines: which pages carry one or two, each right after 
   const optionalReadings = /^3\.Post\/[345]Pfakultativne\.htm$/;
   let lines = 0;
   for (const { path, html } of pages) {
-    // The saints' pages are laid out apart and carry no line.
-    const mass = ids(html).includes("lekcie") && !path.startsWith("6.Svati/");
+    // The saints', votive and ritual pages are laid out apart and carry no line.
+    const mass = ids(html).includes("lekcie") && !/^(6\.Svati|7\.Votivne|Menu)\//.test(path);
     const expected = path === "3.Post/6Oleje.htm" ? [] : two.has(path) ? ["press", "press2"] : mass || optionalReadings.test(path) ? ["press"] : [];
     assert.deepEqual(ids(html).filter((id) => id.startsWith("press")), expected, path);
     for (const { line, list } of Object.values(GOSPEL_THOUGHTS_LINES).filter((l) => expected.includes(l.line))) {

@@ -1,0 +1,44 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { togglesOfKind } from "./pageKinds.ts";
+import { VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votivePageKinds.ts";
+
+const TEN = {
+  button_001: "uvod",
+  button_002: "vyznavam",
+  button_003: "kyrie",
+  button_004: "slovo",
+  button_005: "priprava",
+  button_006: "2kanon",
+  button_007: "3kanon",
+  button_008: "prijimanie",
+  button_009: "zaver",
+  button_010: "1kanon",
+};
+
+test("each votive and ritual page binds the ten Order of Mass pairs and exactly its own", () => {
+  const cases: [VotivePage, Record<string, string>][] = [
+    ["7.Votivne/Jozef.html", { button_012: "litanie" }],
+    ["7.Votivne/Misie1.html", { button_011: "7kanon" }],
+    ["7.Votivne/Podakovanie.html", { bnt_tedeum: "tedeum" }],
+    ["7.Votivne/Pokoj.html", { button_011: "7kanon", bnt_pokoj: "pokoj" }],
+    ["7.Votivne/Uroda1.html", { bnt_litanie: "litanie" }],
+    // button_011 heads Eucharistic Prayer IV here; button_01 … button_04 are choice labels, not headings.
+    ["Menu/Krstna-omsa-A.html", { button_011: "4kanon", button_012: "litanie" }],
+    [
+      "Menu/Sobasna-omsa-A.html",
+      { button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_011: "7kanon", button_012: "litanie" },
+    ],
+  ];
+  const counts: Record<string, number> = {};
+  for (const [page, own] of cases) {
+    const toggles = togglesOfKind(votiveKind(page));
+    // One section per heading: button_03 opens credo1 alone.
+    assert.ok(toggles.every((t) => t.length === 2), page);
+    assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
+    assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
+    counts[page] = toggles.length;
+  }
+  assert.deepEqual(Object.values(counts), [11, 11, 11, 12, 11, 12, 16]);
+  assert.equal(VOTIVE_PAGE_KINDS.length, cases.length);
+});

@@ -1,0 +1,46 @@
+/**
+ * The votive Mass pages of `7.Votivne` and the ritual Masses of `Menu` whose headings are
+ * fixed: each binds the ten Order of Mass pairs and its own sections, each under the heading
+ * this table gives it. Heading ids are local to a page (`button_011` heads `7kanon` on one
+ * page and `4kanon` on another), so every page is its own kind; the layout reads the same rows.
+ */
+import { ORDER_OF_MASS_TOGGLES } from "./orderOfMass.ts";
+import type { SectionToggle } from "./sectionToggle.ts";
+
+/** The sections a votive or ritual page may hold beside the Order of Mass. */
+export type VotiveOwnSection = "gloria" | "credo" | "credo1" | "credo2" | "7kanon" | "4kanon" | "pokoj" | "tedeum" | "litanie";
+
+export const VOTIVE_PAGES = {
+  "7.Votivne/Jozef.html": { litanie: "button_012" },
+  "7.Votivne/Misie1.html": { "7kanon": "button_011" },
+  "7.Votivne/Podakovanie.html": { tedeum: "bnt_tedeum" },
+  "7.Votivne/Pokoj.html": { "7kanon": "button_011", pokoj: "bnt_pokoj" },
+  "7.Votivne/Uroda1.html": { litanie: "bnt_litanie" },
+  "Menu/Krstna-omsa-A.html": { "4kanon": "button_011", litanie: "button_012" },
+  "Menu/Sobasna-omsa-A.html": {
+    gloria: "button_01",
+    credo: "button_02",
+    credo1: "button_03",
+    credo2: "button_04",
+    "7kanon": "button_011",
+    litanie: "button_012",
+  },
+} as const satisfies Record<string, Partial<Record<VotiveOwnSection, string>>>;
+
+export type VotivePage = keyof typeof VOTIVE_PAGES;
+export type VotivePageKind = `votive:${VotivePage}`;
+
+export const votiveKind = (page: VotivePage): VotivePageKind => `votive:${page}`;
+
+export const VOTIVE_PAGE_KINDS: readonly VotivePageKind[] = (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votiveKind);
+
+/** The page's own sections with their headings, in the table's order. */
+export function votiveOwnSections(page: VotivePage): readonly (readonly [section: VotiveOwnSection, heading: string])[] {
+  return Object.entries(VOTIVE_PAGES[page]) as [VotiveOwnSection, string][];
+}
+
+export function votiveKindToggles(kind: VotivePageKind): readonly SectionToggle[] {
+  const page = kind.slice("votive:".length) as VotivePage;
+  const ten = ORDER_OF_MASS_TOGGLES.ten.map(({ heading, sections }): SectionToggle => [heading, ...sections]);
+  return [...ten, ...votiveOwnSections(page).map(([section, heading]): SectionToggle => [heading, section])];
+}

@@ -1,0 +1,57 @@
+/**
+ * The votive Masses of `7.Votivne` and the ritual Masses of `Menu` with fixed headings: the
+ * parts of the Mass with the Order of Mass of the commons, and each page's own sections where
+ * the Mass has them, under the headings of its kind's table.
+ */
+import * as sample from "../../../content/samples.ts";
+import * as votive from "../../../content/votive.ts";
+import { headedSection } from "../../pages/anatomy.ts";
+import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
+import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
+import type { Node } from "../html.ts";
+import type { PageDescription } from "../page.ts";
+
+function votivePage(path: VotivePage): PageDescription {
+  const kind = votiveKind(path);
+  const name = votive.VOTIVE_NAMES[path];
+  const own = new Map(votiveOwnSections(path));
+  const part = (section: keyof typeof votive.OWN_CAPTIONS, content: () => Node): Node => {
+    const heading = own.get(section);
+    return heading && headedSection({ kind, heading, caption: votive.OWN_CAPTIONS[section], form: "partLine", content: content() });
+  };
+  const prayers = (section: VotiveOwnSection, build: (heading: string) => Node): Node => {
+    const heading = own.get(section);
+    return heading && build(heading);
+  };
+  const litany = part("litanie", () => votive.litany(name));
+  // A ritual Mass sings its litany within the rite after the Gospel; a votive one after the Mass.
+  const ritual = path.startsWith("Menu/");
+  const parts: OwnParts = {
+    afterGospel: ritual ? litany : null,
+    afterEucharisticPrayers: [
+      prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
+      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
+    ],
+    afterCommunion: [part("tedeum", votive.hymn), part("pokoj", () => votive.peacePrayer(name))],
+    closing: ritual ? null : litany,
+  };
+  return massFormularyPage({
+    path,
+    kind,
+    name,
+    band: "votivne",
+    orderOfMass: ORDER_OF_MASS_PLANS.commons,
+    gloria: own.has("gloria") ? "hymn" : "none",
+    creed: own.has("credo"),
+    // The ritual Masses take a reading from the apostles besides the first.
+    readings: { second: ritual, lent: false } satisfies sample.ReadingsShape,
+    // Readings chosen from the ritual and votive lectionaries: no one Gospel to point thoughts to.
+    gospelThoughts: false,
+    own: parts,
+  });
+}
+
+export function votivePages(): PageDescription[] {
+  return (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage);
+}
