@@ -1,4 +1,5 @@
 import type { LiturgicalDay } from "./liturgicalDay.ts";
+import { replaceContent } from "./replaceContent.ts";
 
 export const SEASON_LINE_ID = "obdobia";
 
@@ -16,6 +17,5 @@ export function writeSeasonLine(doc: Document, day: LiturgicalDay | undefined, l
   link.setAttribute("href", linkPrefix + day.link);
   link.className = day.seasonClass;
   link.appendChild(doc.createTextNode(NBSP + day.label + NBSP));
-  while (line.firstChild) line.removeChild(line.firstChild);
-  line.appendChild(link);
+  replaceContent(line, link);
 }

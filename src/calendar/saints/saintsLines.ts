@@ -1,3 +1,4 @@
+import { replaceContent } from "../replaceContent.ts";
 import type { SaintsLine } from "./saintOfDay.ts";
 
 export const SAINT_OF_DAY_ID = "svati";
@@ -13,11 +14,6 @@ function link(doc: Document, line: SaintsLine): HTMLAnchorElement {
   a.className = SAINTS_LINK_CLASS;
   a.appendChild(doc.createTextNode(NBSP + line.label + NBSP));
   return a;
-}
-
-function replaceContent(target: HTMLElement, content: Node): void {
-  while (target.firstChild) target.removeChild(target.firstChild);
-  target.appendChild(content);
 }
 
 /** Replaces the content of `svati` with the day's link; a page without `svati` is left as it is. */
