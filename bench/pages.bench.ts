@@ -9,7 +9,7 @@ import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, treeFile, ZONES } from "../test/browser/harness.ts";
 import { buildTree } from "../src/tree/build.ts";
-import { encodePage } from "../src/tree/encoding.ts";
+import { encodePage } from "../src/markup/encoding.ts";
 
 interface BenchPage {
   readonly path: string;

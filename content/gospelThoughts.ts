@@ -1,6 +1,6 @@
 import type { PagePath } from "../src/calendar/pagePath.ts";
 import type { CollectionReferences, GospelThoughtsLineNumber, HomilyCollection } from "../src/pages/gospelThoughts.ts";
-import { h, type Node } from "../src/tree/html.ts";
+import { h, type Node } from "../src/markup/html.ts";
 
 /**
  * Sample content of the four homily collections: books of sample pages, and sample page

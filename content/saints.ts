@@ -1,5 +1,5 @@
 import type { CommonsTopic } from "../src/pages/saintsPageKinds.ts";
-import { h, type Node } from "../src/tree/html.ts";
+import { h, type Node } from "../src/markup/html.ts";
 import * as sample from "./samples.ts";
 
 /**

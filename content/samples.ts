@@ -1,4 +1,4 @@
-import { h, type Node } from "../src/tree/html.ts";
+import { h, type Node } from "../src/markup/html.ts";
 
 /**
  * Sample texts of the formularies: short, marked as samples, in the markup the real texts

@@ -1,5 +1,5 @@
 import type { VotiveOwnSection, VotivePage } from "../src/pages/votivePageKinds.ts";
-import { h, type Node } from "../src/tree/html.ts";
+import { h, type Node } from "../src/markup/html.ts";
 
 /**
  * Names, captions and sample texts of the votive and ritual Mass pages: short, marked as

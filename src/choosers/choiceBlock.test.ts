@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { forEachNode, h, renderNode, type ElementNode, type Node } from "../tree/html.ts";
+import { forEachNode, h, renderNode, type ElementNode, type Node } from "../markup/html.ts";
 import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";

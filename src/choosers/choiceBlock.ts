@@ -1,5 +1,5 @@
 import { libraryLoad } from "../pages/library.ts";
-import { h, program, raw, type Node, type ProgramNode, type ProgramRef } from "../tree/html.ts";
+import { h, program, raw, type Node, type ProgramNode, type ProgramRef } from "../markup/html.ts";
 import {
   checkChoicePage,
   chooserTable,

@@ -1,5 +1,5 @@
 import type { PagePath } from "../calendar/pagePath.ts";
-import type { Node } from "../tree/html.ts";
+import type { Node } from "../markup/html.ts";
 import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { checkChoicePage, type ChoiceKind, type ChoicePage } from "./choicePage.ts";
 import { SAINTS_CHOICE_PAGES } from "./saintsChoices.ts";

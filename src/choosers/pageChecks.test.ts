@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { h, program, raw, type Node } from "../tree/html.ts";
-import type { PageDescription } from "../tree/page.ts";
+import { h, program, raw, type Node } from "../markup/html.ts";
+import type { PageDescription } from "../markup/page.ts";
 import { TEXT_SLOTS } from "../date_content/christmasWeekdayTexts.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, HIGHLIGHT_PROGRAM, weekdayBlockParts } from "./choiceBlock.ts";
 import { checkChoices } from "./pageChecks.ts";

@@ -1,5 +1,5 @@
-import { forEachNode } from "../tree/html.ts";
-import type { PageDescription } from "../tree/page.ts";
+import { forEachNode } from "../markup/html.ts";
+import type { PageDescription } from "../markup/page.ts";
 import { chooserProgram, chooserTableOf, highlightFamilyOf, parseChooserCall } from "./choiceBlock.ts";
 import { choosersOf, type ChoicePage } from "./choicePage.ts";
 import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";

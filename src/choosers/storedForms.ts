@@ -1,4 +1,4 @@
-import { h, renderNode, type Node } from "../tree/html.ts";
+import { h, renderNode, type Node } from "../markup/html.ts";
 
 /**
  * The stored forms of the texts a chooser writes, as HTML strings. The same string is the

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { pagePath, SeasonFolder } from "../calendar/pagePath.ts";
 import { chooserTableOf } from "../choosers/choiceBlock.ts";
-import type { ElementNode, Node } from "../tree/html.ts";
+import type { ElementNode, Node } from "../markup/html.ts";
 import { describeSeasonPage } from "../tree/pages/seasonPages.ts";
 import { TODAY_LINE_PROGRAM, WEEKDAY_TEXT_PROGRAM } from "./christmasWeekdayPage.ts";
 import { CHRISTMAS_WEEKDAY_DATES } from "./christmasWeekdaySets.ts";

@@ -1,6 +1,6 @@
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import { saintsDayPage } from "../calendar/saints/saintsPages.ts";
-import { program, raw, type Node, type ProgramNode } from "../tree/html.ts";
+import { program, raw, type Node, type ProgramNode } from "../markup/html.ts";
 import { MAY_DEVOTION_PAGE } from "./mayDevotionLink.ts";
 import { isYearParityListId } from "./yearParityList.ts";
 

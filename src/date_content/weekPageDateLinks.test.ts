@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { renderNode } from "../tree/html.ts";
+import { renderNode } from "../markup/html.ts";
 import { NEXT_SUNDAY_LINK_PROGRAM, TODAY_LINK_PROGRAM, weekPageDateLinks } from "./weekPageDateLinks.ts";
 
 test("one line: the today link's program, then the next-Sunday link's, both with the page's week", () => {

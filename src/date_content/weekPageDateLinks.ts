@@ -1,4 +1,4 @@
-import { h, program, type Node } from "../tree/html.ts";
+import { h, program, type Node } from "../markup/html.ts";
 import { isWeekNumber } from "../calendar/ordinaryTimePages.ts";
 
 const programDir = "src/date_content/programs";

@@ -1,4 +1,4 @@
-import { h, type Attrs, type Node } from "../tree/html.ts";
+import { h, type Attrs, type Node } from "../markup/html.ts";
 import { sectionsOfHeading, type AnyPageKind } from "./pageKinds.ts";
 
 /**

@@ -1,7 +1,7 @@
 import { pagePath, type PagePath } from "../calendar/pagePath.ts";
-import type { PageEncoding } from "../tree/encoding.ts";
-import { h, type Node } from "../tree/html.ts";
-import type { PageDescription } from "../tree/page.ts";
+import type { PageEncoding } from "../markup/encoding.ts";
+import { h, type Node } from "../markup/html.ts";
+import type { PageDescription } from "../markup/page.ts";
 import { libraryLoad } from "./library.ts";
 import { sectionToggleProgram, type AnyPageKind } from "./pageKinds.ts";
 

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { renderNode } from "../tree/html.ts";
+import { renderNode } from "../markup/html.ts";
 import {
   collectionEntry,
   collectionsOf,

@@ -1,6 +1,6 @@
 import * as sample from "../../content/gospelThoughts.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
-import { h, program, type Node, type ProgramNode } from "../tree/html.ts";
+import { h, program, type Node, type ProgramNode } from "../markup/html.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /**

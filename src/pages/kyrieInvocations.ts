@@ -1,5 +1,5 @@
 import { KYRIE_INVOCATIONS } from "../../content/kyrieInvocations.ts";
-import { h, program, renderNode, type ProgramNode } from "../tree/html.ts";
+import { h, program, renderNode, type ProgramNode } from "../markup/html.ts";
 
 /**
  * The Kyrie invocations of Pentecost and of the Ascension: a fixed box that a one-statement

@@ -3,7 +3,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
 import { libraryFallbackLoader, libraryLoad, libraryPath, libraryRelease, LIBRARY_PACKAGE_FILE, publicLibraryUrl } from "./library.ts";
-import { renderNode } from "../tree/html.ts";
+import { renderNode } from "../markup/html.ts";
 
 test("the public load names the pinned release on the jQuery CDN with the local copy's hash", () => {
   const pinned = (JSON.parse(readFileSync("package.json", "utf8")) as { dependencies: Record<string, string> }).dependencies.jquery;

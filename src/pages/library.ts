@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { pagePath, relativeHref, type PagePath } from "../calendar/pagePath.ts";
-import { h, raw, type Node } from "../tree/html.ts";
+import { h, raw, type Node } from "../markup/html.ts";
 
 /**
  * Loading the page library (jQuery, full build) into a page: the public copy first, then the

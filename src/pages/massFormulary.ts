@@ -2,8 +2,8 @@ import * as sample from "../../content/samples.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
 import { choiceBlockAt, chooserProgramAt } from "../choosers/choicePages.ts";
 import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
-import { h, type Node } from "../tree/html.ts";
-import type { PageDescription } from "../tree/page.ts";
+import { h, type Node } from "../markup/html.ts";
+import type { PageDescription } from "../markup/page.ts";
 import {
   antiphonText,
   band,

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { posix } from "node:path";
 import { test } from "node:test";
-import { renderNode, type Node } from "../tree/html.ts";
+import { renderNode, type Node } from "../markup/html.ts";
 import {
   extraEucharisticPrayerSection,
   fourthEucharisticPrayerSection,

@@ -6,8 +6,8 @@
  */
 import { readFileSync } from "node:fs";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
-import type { TreeFile } from "../tree/catalogue.ts";
-import { h, program, type Node, type ProgramNode } from "../tree/html.ts";
+import type { TreeFile } from "../markup/treeFile.ts";
+import { h, program, type Node, type ProgramNode } from "../markup/html.ts";
 
 /**
  * The ten sections in page order. The heading numbers do not follow it: `button_010` heads

@@ -1,4 +1,4 @@
-import { program, type ProgramNode } from "../tree/html.ts";
+import { program, type ProgramNode } from "../markup/html.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
 import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
 import type { SectionToggle } from "./sectionToggle.ts";

@@ -6,9 +6,9 @@ import { TopFolder } from "../calendar/pagePath.ts";
 import { checkTreeChoices } from "../choosers/pageChecks.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
-import { encodePage } from "./encoding.ts";
-import { programKey } from "./html.ts";
-import { programsOf, renderPage, type StyleSheetSource } from "./page.ts";
+import { encodePage } from "../markup/encoding.ts";
+import { programKey } from "../markup/html.ts";
+import { programsOf, renderPage, type StyleSheetSource } from "../markup/page.ts";
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(REPO_ROOT, "dist");

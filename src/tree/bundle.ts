@@ -1,5 +1,5 @@
 import { build } from "esbuild";
-import { programKey, type ProgramRef } from "./html.ts";
+import { programKey, type ProgramRef } from "../markup/html.ts";
 
 /**
  * Bundles each program into a self-contained classic script: IIFE, ES2015, ASCII only (so it

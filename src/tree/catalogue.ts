@@ -1,8 +1,7 @@
-import type { PagePath } from "../calendar/pagePath.ts";
 import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE } from "../pages/library.ts";
 import { insertProgramFiles } from "../pages/orderOfMass.ts";
-import type { ProgramRef } from "./html.ts";
-import type { PageDescription } from "./page.ts";
+import type { TreeFile } from "../markup/treeFile.ts";
+import type { PageDescription } from "../markup/page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
@@ -26,13 +25,6 @@ export function catalogue(): PageDescription[] {
     ...indexPages([...season, ...saints]),
   ];
 }
-
-/** A file of the tree that is not a rendered page. */
-export type TreeFile =
-  /** a program bundled into a classic script file (ASCII), loaded by pages with <script src> */
-  | { readonly path: PagePath; readonly program: ProgramRef }
-  /** a file copied as it stands, path relative to the repository root */
-  | { readonly path: PagePath; readonly copyFrom: string };
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {

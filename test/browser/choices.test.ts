@@ -12,9 +12,9 @@ import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, libraryLoad } from "../../src/pag
 import { choicePageAt } from "../../src/choosers/choicePages.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
-import { encodePage } from "../../src/tree/encoding.ts";
-import { h, programKey } from "../../src/tree/html.ts";
-import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
+import { encodePage } from "../../src/markup/encoding.ts";
+import { h, programKey } from "../../src/markup/html.ts";
+import { programsOf, renderPage, type PageDescription } from "../../src/markup/page.ts";
 import { openPage, useBrowser, ZONES } from "./harness.ts";
 
 // Fixture pages at their paths in a temporary tree, built from the choice blocks as the season

@@ -20,9 +20,9 @@ import {
 } from "../../src/pages/orderOfMass.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
-import { encodePage } from "../../src/tree/encoding.ts";
-import { h, programKey, type Node } from "../../src/tree/html.ts";
-import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
+import { encodePage } from "../../src/markup/encoding.ts";
+import { h, programKey, type Node } from "../../src/markup/html.ts";
+import { programsOf, renderPage, type PageDescription } from "../../src/markup/page.ts";
 import { launchBrowser, openPage, ZONES } from "./harness.ts";
 
 // Fixture pages stand in temporary copies of the built insert files, never in the tree itself.

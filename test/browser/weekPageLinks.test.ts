@@ -15,9 +15,9 @@ import { weekPageDateLinks } from "../../src/date_content/weekPageDateLinks.ts";
 import { weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
-import { encodePage } from "../../src/tree/encoding.ts";
-import { h, programKey, raw, type Node } from "../../src/tree/html.ts";
-import { programsOf, renderPage, type PageDescription } from "../../src/tree/page.ts";
+import { encodePage } from "../../src/markup/encoding.ts";
+import { h, programKey, raw, type Node } from "../../src/markup/html.ts";
+import { programsOf, renderPage, type PageDescription } from "../../src/markup/page.ts";
 import { calendarPagePath } from "../../src/tree/pages/calendarPages.ts";
 import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 

@@ -10,7 +10,7 @@ import { after } from "node:test";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { buildTree } from "../../src/tree/build.ts";
 import { catalogue } from "../../src/tree/catalogue.ts";
-import { decodePage } from "../../src/tree/encoding.ts";
+import { decodePage } from "../../src/markup/encoding.ts";
 
 export interface BuiltTree {
   /** The folder that stands for `ORVEK`. */

@@ -19,7 +19,7 @@ import { publicLibraryUrl } from "../../src/pages/library.ts";
 import { ALL_PAGE_KINDS, sectionToggleProgram, togglesOfKind, type AnyPageKind } from "../../src/pages/pageKinds.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
-import { program, programKey } from "../../src/tree/html.ts";
+import { program, programKey } from "../../src/markup/html.ts";
 import { mayDevotionLinkAt, YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
 import { YEAR_PARITY_LISTS, type YearParityListId } from "../../src/date_content/yearParityList.ts";
 import { VOTIVE_PAGE_KINDS } from "../../src/pages/votivePageKinds.ts";

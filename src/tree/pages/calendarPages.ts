@@ -2,8 +2,8 @@ import type { DayShift } from "../../calendar/clock.ts";
 import { pagePath, type PagePath } from "../../calendar/pagePath.ts";
 import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../../calendar/saints/saintsLines.ts";
 import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
-import { h, program, type Node } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h, program, type Node } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 
 export const CALENDAR_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "kalendar.css");
 /** The season line's look, shared with the pages that load the readings programs. */

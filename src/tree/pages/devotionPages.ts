@@ -2,7 +2,7 @@ import * as sample from "../../../content/samples.ts";
 import { MAY_DEVOTION_PAGE } from "../../date_content/mayDevotionLink.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
-import type { PageDescription } from "../page.ts";
+import type { PageDescription } from "../../markup/page.ts";
 
 /** The parts of the May devotion, in the order of its kind's pairs. */
 const MAY_DEVOTION_PARTS: readonly { heading: string; caption: string; part: string }[] = [

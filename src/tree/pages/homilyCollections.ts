@@ -1,8 +1,8 @@
 import * as sample from "../../../content/gospelThoughts.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { HOMILY_BOOK_PAGES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../pages/gospelThoughts.ts";
-import { h } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 
 /**
  * The four homily collections the Gospel-thoughts lines link: one page each in the top

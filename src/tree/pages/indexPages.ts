@@ -7,8 +7,8 @@ import { yearParityList } from "../../date_content/dateConditional.ts";
 import { headedSection, headingLine } from "../../pages/anatomy.ts";
 import { sectionsOfHeading } from "../../pages/pageKinds.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
-import { forEachNode, h, type Node } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { forEachNode, h, type Node } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 import { weekdayCycleList } from "./ordinaryTimePages.ts";
 
 /**

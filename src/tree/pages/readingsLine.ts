@@ -9,8 +9,8 @@ import {
 } from "../../calendar/readings/readingsPrograms.ts";
 import { SEASON_SEGMENTS } from "../../calendar/segments/index.ts";
 import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
-import type { TreeFile } from "../catalogue.ts";
-import { h, type Node } from "../html.ts";
+import type { TreeFile } from "../../markup/treeFile.ts";
+import { h, type Node } from "../../markup/html.ts";
 
 const READINGS_PROGRAM = "src/calendar/programs/readings.program.ts";
 

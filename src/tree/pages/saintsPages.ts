@@ -27,8 +27,8 @@ import {
   type SaintsOwnSection,
   type SaintsSection,
 } from "../../pages/saintsPageKinds.ts";
-import { h, type Node } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h, type Node } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 
 /** Further formularies of a date that its own page links (the lines never name them). */
 const FURTHER_FORMULARIES: readonly { page: PagePath; name: string; of: PagePath }[] = [

@@ -7,8 +7,8 @@ import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { kyrieInvocationsBlock } from "../../pages/kyrieInvocations.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
-import type { PageDescription } from "../page.ts";
-import { h } from "../html.ts";
+import type { PageDescription } from "../../markup/page.ts";
+import { h } from "../../markup/html.ts";
 
 /**
  * The season formularies, described from their page names: each naming scheme of the season

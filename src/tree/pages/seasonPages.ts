@@ -1,8 +1,8 @@
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../../calendar/segments/index.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
-import { h } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
 import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { seasonListSections } from "./indexPages.ts";

@@ -9,8 +9,8 @@ import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
-import { h, type Node } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h, type Node } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 import type { PageFamily } from "./seasonFormularies.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */

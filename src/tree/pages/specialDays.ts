@@ -15,8 +15,8 @@ import { titledPage } from "../../pages/formularyPage.ts";
 import { gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
-import { h } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import { h } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 import type { PageFamily } from "./seasonFormularies.ts";
 
 /** The Chrism Mass and the Triduum, which follow the order of their own rites. */

@@ -9,8 +9,8 @@ import { headedSection } from "../../pages/anatomy.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
-import type { Node } from "../html.ts";
-import type { PageDescription } from "../page.ts";
+import type { Node } from "../../markup/html.ts";
+import type { PageDescription } from "../../markup/page.ts";
 
 function votivePage(path: VotivePage): PageDescription {
   const kind = votiveKind(path);
