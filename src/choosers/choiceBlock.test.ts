@@ -5,7 +5,8 @@ import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
 import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
 import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
-import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
+import { CHOICE_PAGES } from "../families/registry.ts";
+import { choicePageAt } from "./choicePages.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
 
 const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
