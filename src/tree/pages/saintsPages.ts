@@ -4,7 +4,7 @@
  * common Mass of the dedication of a church, and the five commons pages.
  */
 import * as commons from "../../../content/saints.ts";
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import { calendarDate } from "../../calendar/calendarDate.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
@@ -96,6 +96,20 @@ function ownSection(mass: SaintsMass, id: SaintsOwnSection, content: () => Node,
   return headedSection({ kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
 }
 
+/** A commons formulary: its antiphons and proper prayers. */
+const commonsFormulary = (name: string): Node[] => [
+  rubricLine("VSTUPNÝ SPEV"),
+  antiphonText(sample.antiphon("Vstupný spev", name)),
+  caption("KOLEKTA"),
+  prayerText(sample.prayer("Kolekta", name)),
+  caption("NAD OBETNÝMI DARMI"),
+  prayerText(sample.prayer("Modlitba nad obetnými darmi", name)),
+  rubricLine("SPEV NA PRIJÍMANIE"),
+  antiphonText(sample.antiphon("Spev na prijímanie", name)),
+  caption("PO PRIJÍMANÍ"),
+  prayerText(sample.prayer("Modlitba po prijímaní", name)),
+];
+
 function commonsPart(mass: SaintsMass): Node {
   const offered = mass.sections.flatMap((s) => (s.kind === "commons" ? [s] : []));
   if (offered.length === 0) return null;
@@ -107,7 +121,7 @@ function commonsPart(mass: SaintsMass): Node {
       return [
         headingLine(heading, name, "partLine"),
         section(id, [
-          commons.commonsFormulary(name),
+          commonsFormulary(name),
           formulary.page && h("p", { class: "spev1" }, h("a", { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) }, commons.commonsPageTitle(topic))),
         ]),
       ];
@@ -123,13 +137,13 @@ function saintsMassBody(mass: SaintsMass): Node[] {
   const mass_ = (...ids: (typeof ORDER_OF_MASS_SECTIONS)[number]["section"][]) => orderOfMassSections(mass.path, plan, ids);
   const date = dateOf(mass.path);
   const further = FURTHER_FORMULARIES.filter((f) => f.of === mass.path);
-  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => commons.sequence(mass.name)), sample.gospel(mass.name)];
+  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => antiphonText(commons.sequence(mass.name))), sample.gospel(mass.name)];
   return [
     h("p", { class: "titul" }, mass.name.toUpperCase()),
     date && h("p", { class: "stupen" }, date),
     mayDevotionLinkAt(mass.path),
     further.map((f) => h("p", { class: "spev1" }, "Iný formulár: ", h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
-    ownSection(mass, "veni", commons.hymn),
+    ownSection(mass, "veni", () => antiphonText(commons.HYMN)),
     rubricLine("VSTUPNÝ SPEV"),
     antiphonText(sample.antiphon("Vstupný spev", mass.name)),
     mass_("uvod", "vyznavam", "kyrie"),
@@ -139,7 +153,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     // On the pages whose readings open and close, `lekcie` is that section, not an anchor.
     has("lekcie") ? band("svati", "LITURGIA SLOVA") : wordOfGod("svati", "band"),
     mass_("slovo"),
-    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
+    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
     SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
     band("svati", "LITURGIA EUCHARISTIE"),
@@ -155,7 +169,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     caption("PO PRIJÍMANÍ"),
     prayerText(sample.prayer("Modlitba po prijímaní", mass.name)),
     mass_("zaver"),
-    ownSection(mass, "litanie", () => commons.litany(mass.name)),
+    ownSection(mass, "litanie", () => sample.litany(mass.name)),
     commonsPart(mass),
     SAINTS_CHOICES.chooserProgramAt(mass.path),
   ];
@@ -183,7 +197,7 @@ function commonsPage(page: CommonsPageName): PageDescription {
       h("p", { class: "titul" }, title.toUpperCase()),
       formularies.map(({ heading, topic, ordinal }) => {
         const name = commons.commonsCaption(topic, ordinal);
-        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commons.commonsFormulary(name) });
+        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commonsFormulary(name) });
       }),
     ],
   });
