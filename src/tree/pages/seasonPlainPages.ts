@@ -11,7 +11,7 @@ import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { PageNameScheme } from "./seasonFormularies.ts";
+import type { PageNameScheme } from "./seasonFormulary.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
@@ -147,7 +147,7 @@ export function pageList(from: PagePath, pages: readonly PageDescription[]): Nod
   return h("ul", { class: "zoznam" }, pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))));
 }
 
-export const SEASON_PLAIN_FAMILIES: readonly PageNameScheme[] = [
+export const SEASON_PLAIN_SCHEMES: readonly PageNameScheme[] = [
   { pattern: /^2\.Vianoce\/\d\d-(?<day>[2-5]|[7-9]|1[0-2])\.1\.html$/, describe: christmasWeekday },
   { pattern: /^2\.Vianoce\/00-Vianoce\.htm$/, describe: christmasChoice },
   { pattern: /^3\.Post\/(?<week>[3-5])Pfakultativne\.htm$/, describe: optionalReadingsPage },
