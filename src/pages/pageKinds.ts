@@ -92,7 +92,6 @@ export const SEASON_KINDS = pageKinds({
   sequenceSolemnities: [...G, ...C, ["button_05", "sekvencia"], ["button_06", "veni"], ...M, X4, X567],
   /** Mother of the Church, the High Priest, the Immaculate Heart: the Gloria and no Creed. */
   feastsAfterPentecost: [...G, ...M, X4, X567],
-  sacredHeartDevotion: [["button_1", "litanie"]],
   /** The Sundays and solemnities of the year: the Gloria and the Creed. */
   sundaysOfTheYear: [...G, ...C, ...M],
   seasonLists: SEASON_LISTS,
