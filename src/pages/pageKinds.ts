@@ -1,5 +1,6 @@
 import { program, type ProgramNode } from "../markup/html.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
+import { SAINTS_FOLDER_KINDS } from "./saintsFolderKinds.ts";
 import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 import { VOTIVE_PAGE_KINDS, votiveKindToggles, type VotivePageKind } from "./votivePageKinds.ts";
@@ -89,6 +90,7 @@ export const PAGE_KINDS = {
     ...SEASON_LISTS,
     ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
   ],
+  ...SAINTS_FOLDER_KINDS,
 } as const satisfies Record<string, readonly SectionToggle[]>;
 
 export type PageKind = keyof typeof PAGE_KINDS;

@@ -7,6 +7,8 @@ import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
 import { indexPages } from "./pages/indexPages.ts";
 import { readingsProgramFiles } from "./pages/readingsLine.ts";
+import { saintsFolderFiles, saintsFolderPages } from "./pages/saintsFolderPages.ts";
+import { saintsIndexPages } from "./pages/saintsIndexPages.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 import { votivePages } from "./pages/votivePages.ts";
@@ -14,12 +16,13 @@ import { votivePages } from "./pages/votivePages.ts";
 /** Every generated page of the tree. */
 export function catalogue(): PageDescription[] {
   const season = seasonPages();
-  const saints = saintsPages();
+  const saints = [...saintsPages(), ...saintsFolderPages()];
   return [
     ...calendarPages(),
     ...season,
     ...homilyCollectionPages(),
     ...saints,
+    ...saintsIndexPages(saints),
     ...votivePages(),
     ...devotionPages(),
     ...indexPages([...season, ...saints]),
@@ -28,5 +31,5 @@ export function catalogue(): PageDescription[] {
 
 /** Every other file of the tree (static/ is copied as it stands besides). */
 export function treeFiles(): TreeFile[] {
-  return [...insertProgramFiles(), ...readingsProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE }))];
+  return [...insertProgramFiles(), ...readingsProgramFiles(), ...LIBRARY_COPIES.map((path) => ({ path, copyFrom: LIBRARY_PACKAGE_FILE })), ...saintsFolderFiles()];
 }

@@ -1,5 +1,5 @@
 import type { WeekdayCycle } from "../../calendar/cycles.ts";
-import { DayCode } from "../../calendar/names.ts";
+import { DayCode, MonthNames } from "../../calendar/names.ts";
 import { FIRST_WEEK, LAST_WEEK, sundayReadingsPath, WEEK_NUMBERS } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
 import { adventLinks } from "../../calendar/segments/adventWeeks.ts";
@@ -66,7 +66,7 @@ export function seasonListSections(
   ];
 }
 
-const MONTHS = ["JANUÁR", "FEBRUÁR", "MAREC", "APRÍL", "MÁJ", "JÚN", "JÚL", "AUGUST", "SEPTEMBER", "OKTÓBER", "NOVEMBER", "DECEMBER"] as const;
+const MONTHS = MonthNames.map((m) => m.toUpperCase());
 
 /** The Sundays of Ordinary Time whose readings have a page of their own. */
 const sundayReadings = (from: PagePath): Node =>
