@@ -41,15 +41,22 @@ export function mayDevotionLinkAt(path: PagePath): ProgramNode | null {
   return program(MAY_DEVOTION_LINK_PROGRAM, { MAY_DEVOTION_HREF: JSON.stringify(relativeHref(path, MAY_DEVOTION_PAGE)) });
 }
 
-/**
- * The cycle link of the January or May month page: the element `zjavenie` with what the page
- * shows outside 2019–2042, then the program that fills it in those years.
- */
-export function cycleLinkAt(month: CycleLinkMonth, outsideTheYears: Node): Node[] {
-  return [h("div", { id: CYCLE_LINK_ELEMENT }, outsideTheYears), program(CYCLE_LINK_PROGRAM, { CYCLE_LINK: JSON.stringify(cycleLinkConstants(month)) })];
+/** The cycle link's program of the January or May month page: it fills `zjavenie`, which must stand before it. */
+export function cycleLinkProgram(month: CycleLinkMonth): ProgramNode {
+  return program(CYCLE_LINK_PROGRAM, { CYCLE_LINK: JSON.stringify(cycleLinkConstants(month)) });
 }
 
-/** The month link of `Svatci-2.htm`: the element `demo`, then the program that always fills it. */
+/** The month link's program of `Svatci-2.htm`: it fills `demo`, which must stand before it. */
+export function monthLinkProgram(): ProgramNode {
+  return program(MONTH_LINK_PROGRAM, { FEAST_LIST_HREF: JSON.stringify(relativeHref(MONTH_LINK_PAGE, FEAST_LIST_PAGE)) });
+}
+
+/** The element `zjavenie` with what the month page shows outside 2019–2042, then the program that fills it in those years. */
+export function cycleLinkAt(month: CycleLinkMonth, outsideTheYears: Node): Node[] {
+  return [h("div", { id: CYCLE_LINK_ELEMENT }, outsideTheYears), cycleLinkProgram(month)];
+}
+
+/** The element `demo`, then the program that always fills it. */
 export function monthLinkAt(beforeTheProgram: Node): Node[] {
-  return [h("div", { id: MONTH_LINK_ELEMENT }, beforeTheProgram), program(MONTH_LINK_PROGRAM, { FEAST_LIST_HREF: JSON.stringify(relativeHref(MONTH_LINK_PAGE, FEAST_LIST_PAGE)) })];
+  return [h("div", { id: MONTH_LINK_ELEMENT }, beforeTheProgram), monthLinkProgram()];
 }

@@ -4,19 +4,16 @@
  * fragments): what each writes by the local date, and what a page keeps where it writes nothing.
  */
 import assert from "node:assert/strict";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
 import { pathToFileURL } from "node:url";
 import { pagePath, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { MONTH_LINK_PAGE, monthIndexPage } from "../../src/calendar/saints/saintsPages.ts";
-import { cycleLinkAt, monthLinkAt } from "../../src/date_content/dateConditional.ts";
-import { bundlePrograms } from "../../src/tree/bundle.ts";
-import { REPO_ROOT } from "../../src/tree/build.ts";
-import { encodePage } from "../../src/markup/encoding.ts";
-import { h, programKey, type Node } from "../../src/markup/html.ts";
-import { programsOf, renderPage, type PageDescription } from "../../src/markup/page.ts";
+import { cycleLinkAt, cycleLinkProgram, monthLinkAt, monthLinkProgram } from "../../src/date_content/dateConditional.ts";
+import { h } from "../../src/markup/html.ts";
+import { fixturePage, writeFixturePages } from "../support/fixturePages.ts";
 import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
 const browser = useBrowser();
@@ -26,19 +23,13 @@ const WITHOUT_ELEMENTS = pagePath("6.Svati", "bez-prvkov.htm");
 let fixtures: string;
 before(async () => {
   fixtures = join(await mkdtemp(join(tmpdir(), "orvek-months-")), TopFolder);
-  const page = (path: PagePath, body: Node[]): PageDescription => ({ path, encoding: "windows-1250", title: path, stylesheets: [], body });
-  const pages = [
-    page(monthIndexPage(1), [h("h1", {}, "Január"), cycleLinkAt("january", KEPT)]),
-    page(monthIndexPage(5), [h("h1", {}, "Máj"), cycleLinkAt("may", KEPT)]),
-    page(MONTH_LINK_PAGE, [h("h1", {}, "Svätí"), monthLinkAt(KEPT)]),
-    page(WITHOUT_ELEMENTS, [...cycleLinkAt("january", null).slice(1), ...monthLinkAt(null).slice(1)]),
-  ];
-  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
-  for (const p of pages) {
-    const file = join(fixtures, p.path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, encodePage(renderPage(p, (ref) => bundles.get(programKey(ref))!), p.encoding));
-  }
+  await writeFixturePages(fixtures, [
+    fixturePage(monthIndexPage(1), [h("h1", {}, "Január"), cycleLinkAt("january", KEPT)]),
+    fixturePage(monthIndexPage(5), [h("h1", {}, "Máj"), cycleLinkAt("may", KEPT)]),
+    fixturePage(MONTH_LINK_PAGE, [h("h1", {}, "Svätí"), monthLinkAt(KEPT)]),
+    // the programs alone, without the elements they fill
+    fixturePage(WITHOUT_ELEMENTS, [cycleLinkProgram("january"), monthLinkProgram()]),
+  ]);
 });
 after(() => rm(dirname(fixtures), { recursive: true, force: true }));
 
