@@ -7,7 +7,7 @@ test("the titles the national calendar of Slovakia keeps where the general calen
     [2, 14, NO_CELEBRATION],
     [7, 5, "sv. Cyrila a Metoda, slovanských vierozvestov"],
     [5, 31, NO_CELEBRATION],
-    [7, 2, "Návšteva Panny Márie"],
+    [7, 2, "Navštívenie Panny Márie"],
     [5, 4, "sv. Floriána, mučeníka"],
     [5, 6, NO_CELEBRATION],
     [5, 11, "bl. Sáry Salkaháziovej, panny a mučenice"],

@@ -77,7 +77,7 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   ],
   // July
   [
-    _, "Návšteva Panny Márie", "sv. Tomáša, apoštola", "sv. Alžbety Portugalskej", "sv. Cyrila a Metoda, slovanských vierozvestov",
+    _, "Navštívenie Panny Márie", "sv. Tomáša, apoštola", "sv. Alžbety Portugalskej", "sv. Cyrila a Metoda, slovanských vierozvestov",
     "sv. Márie Goretti", "sv. Antona Márie Zaccariu", _, "sv. Augustína Zhao Ronga a spoločníkov", _,
     "sv. Benedikta", _, "sv. Henricha", "sv. Kamila de Lellis", "sv. Bonaventúru",
     "Panny Márie Karmelskej", "sv. Andreja-Svorada a Beňadika", _, _, "sv. Apolinára",
