@@ -1,13 +1,16 @@
 /**
- * The saints folder's pages with headings of their own, on the built tree: the Marian Mass
- * under two-digit Order of Mass headings and the four forms of the prayer for various needs
- * in both shared folders.
+ * The saints folder's pages on the built tree: the Marian Mass under two-digit Order of Mass
+ * headings, the four forms of the prayer for various needs in both shared folders, the cycle
+ * links of the January and May month pages and the month link of the saints' index, followed
+ * to the pages they lead to.
  */
 import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { test } from "node:test";
+import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { openPage, treeFile, useBrowser, ZONES } from "./harness.ts";
+import { TREE } from "../../src/tree/build.ts";
+import { openPage, treeFile, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
 const browser = useBrowser();
 const AT = [2026, 5, 9, 10] as const;
@@ -50,6 +53,56 @@ test("the prayer for various needs: each form opens by itself and leaves the oth
     }
     assert.equal(await page.evaluate(() => "jQuery" in window), true, `${path}: the local library copy loaded`);
     assert.deepEqual(errors, [], path);
+    await close();
+  }
+});
+
+/** The page of the tree a loaded page's URL names, with its anchor. */
+const inTree = (url: string) => url.slice(pathToFileURL(TREE).href.length + 1);
+
+/** The links `zjavenie` holds on a month page opened at `at`, as pages of the tree. */
+async function cycleLinks(path: string, zone: string, at: WallTime): Promise<string[]> {
+  const { page, errors, close } = await openPage(browser(), path, { timezoneId: zone, at });
+  try {
+    assert.deepEqual(errors, [], path);
+    return (await page.locator("#zjavenie a").evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href))).map(inTree);
+  } finally {
+    await close();
+  }
+}
+
+test("the January and May month pages link the formulary of the year's letter, at the turn of the year too; outside their years all three", async () => {
+  const all = { january: ["A", "B", "C"].map((l) => `2.Vianoce/17-3krali${l}.htm`), may: ["a", "b", "c"].map((l) => `6.Svati/05/S2-TROJICA${l}.htm`) };
+  const cases: [zone: string, at: WallTime, letter: number | null][] = [
+    [ZONES.home, [2026, 1, 6, 10], 0],
+    [ZONES.home, [2027, 5, 20, 10], 1],
+    [ZONES.home, [2028, 1, 15, 10], 2],
+    [ZONES.home, [2026, 12, 31, 23, 59], 0],
+    [ZONES.south, [2027, 1, 1, 0, 30], 1],
+    [ZONES.home, [2043, 1, 1, 0, 0], null],
+  ];
+  for (const [zone, at, letter] of cases) {
+    const when = `${zone} ${at.join("-")}`;
+    const january = await cycleLinks("6.Svati/01/SV01.htm", zone, at);
+    const may = await cycleLinks("6.Svati/05/SV05.htm", zone, at);
+    assert.deepEqual(january, letter === null ? all.january : [all.january[letter]!], `January ${when}`);
+    assert.deepEqual(may, letter === null ? all.may : [all.may[letter]!], `May ${when}`);
+  }
+});
+
+test("the month link of Svatci-2.htm leads into the list of feasts at the month, January and December, to its list", async () => {
+  for (const [at, code, first] of [
+    [[2027, 1, 1, 0, 0], "jan", "Slávnosť Panny Márie Bohorodičky"],
+    [[2026, 12, 31, 23, 59], "dec", "sv. Františka Xaverského"],
+  ] as const) {
+    const { page, errors, close } = await openPage(browser(), "6.Svati/Svatci-2.htm", { timezoneId: ZONES.home, at });
+    await page.locator("#demo a").click();
+    await page.waitForURL(/Zoznam\.htm#/);
+    assert.equal(inTree(page.url()), `6.Svati/Zoznam.htm#${code}`);
+    // The month's list follows its anchor; its first line is the month's first celebration.
+    const line = await page.evaluate((code) => document.getElementById(code)!.nextElementSibling!.querySelector("li")!.textContent, code);
+    assert.match(line!, new RegExp(first), code);
+    assert.deepEqual(errors, []);
     await close();
   }
 });

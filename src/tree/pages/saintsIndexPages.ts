@@ -4,13 +4,12 @@
  * `Zoznam.htm` by month, and the index of the Marian folder. No page but the month pages of
  * January and May and `Svatci-2.htm` carries a program.
  */
-import { calendarDate } from "../../calendar/calendarDate.ts";
 import { MonthNames } from "../../calendar/names.ts";
 import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
-import { saintOfDay } from "../../calendar/saints/saintOfDay.ts";
-import { COMMONS_FOLDER, DEDICATION_PAGE } from "../../calendar/saints/saintsPages.ts";
-import { NO_CELEBRATION } from "../../calendar/saints/saintsCalendar.ts";
-import { secondCelebration } from "../../calendar/saints/secondCelebration.ts";
+import { COMMONS_FOLDER, DEDICATION_PAGE, FEAST_LIST_PAGE, MONTH_LINK_PAGE, monthIndexPage } from "../../calendar/saints/saintsPages.ts";
+import { cycleLinkTargets, type CycleLinkMonth } from "../../date_content/cycleLinkPages.ts";
+import { cycleLinkAt, monthLinkAt } from "../../date_content/dateConditional.ts";
+import { feastListByMonth } from "../../date_content/feastList.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
 import { COMMONS_FAMILIES, commonsOfPage } from "../../pages/saintsPageKinds.ts";
@@ -21,17 +20,9 @@ import { MARIAN_FOLDER, MARIAN_MASSES, MONTH_FOLDER_PAGES } from "./saintsFolder
 
 const SAINTS = SeasonFolder.saints;
 
-export const SAINTS_INDEX: PagePath = pagePath(SAINTS, "Svatci-2.htm");
-export const FEAST_LIST: PagePath = pagePath(SAINTS, "Zoznam.htm");
+/** The saints folder's own index, the page of the month link. */
+export const SAINTS_INDEX: PagePath = MONTH_LINK_PAGE;
 export const MARIAN_INDEX: PagePath = pagePath(MARIAN_FOLDER, "Maria.htm");
-
-/** `SV01.htm` … `SV12.htm`, each in its month folder. */
-export function monthIndexPage(month: number): PagePath {
-  return pagePath(SAINTS, twoDigits(month), `SV${twoDigits(month)}.htm`);
-}
-
-/** The anchors of the list of feasts, one per month, January first. */
-export const MONTH_CODES = ["jan", "feb", "mar", "apr", "maj", "jun", "jul", "aug", "sep", "okt", "nov", "dec"] as const;
 
 const link = (from: PagePath, to: PagePath, text: Node): Node => h("a", { href: relativeHref(from, to) }, text);
 
@@ -76,57 +67,41 @@ function monthIndex(month: number, pages: readonly PageDescription[]): PageDescr
   });
 }
 
+const CYCLE_LINK_MONTHS: Readonly<Record<number, { month: CycleLinkMonth; caption: string }>> = {
+  1: { month: "january", caption: "ZJAVENIE PÁNA, slávnosť" },
+  5: { month: "may", caption: "Slávnosť Najsvätejšej Trojice" },
+};
+
 /**
- * The element `zjavenie` of the January and May pages, which their cycle link fills with the
- * formulary of the year's cycle; outside the link's years it offers the three formularies.
+ * The element `zjavenie` of the January and May pages and the cycle link that fills it with
+ * the formulary of the year's cycle; outside the link's years it offers all three.
  */
 function cycleLinkSlot(path: PagePath, month: number): Node {
-  const targets =
-    month === 1
-      ? { caption: "ZJAVENIE PÁNA, slávnosť", pages: ["A", "B", "C"].map((l) => pagePath(SeasonFolder.christmas, `17-3krali${l}.htm`)) }
-      : month === 5
-        ? { caption: "Slávnosť Najsvätejšej Trojice", pages: ["a", "b", "c"].map((l) => pagePath(SAINTS, "05", `S2-TROJICA${l}.htm`)) }
-        : null;
-  if (targets === null) return null;
-  return h(
+  const slot = CYCLE_LINK_MONTHS[month];
+  if (slot === undefined) return null;
+  const outside = h(
     "p",
-    { class: "stred", id: "zjavenie" },
-    h("b", {}, targets.caption),
+    { class: "stred" },
+    h("b", {}, slot.caption),
     ": ",
-    targets.pages.map((p, i) => [i > 0 && " · ", link(path, p, `rok ${"ABC"[i]}`)]),
+    cycleLinkTargets(slot.month).map((p, i) => [i > 0 && " · ", link(path, p, `rok ${"ABC"[i]}`)]),
   );
-}
-
-/** A year outside 2020–2080, and a leap year: every date shows its own entry there. */
-const PLAIN_YEAR = 2000;
-
-/** The celebrations of a month as the saints calendar's two lines name them, each with its page. */
-function feastsOf(month: number): { day: number; label: string; page: PagePath }[] {
-  const feasts: { day: number; label: string; page: PagePath }[] = [];
-  for (let day = 1; day <= 31; day++) {
-    const date = calendarDate(PLAIN_YEAR, month, day);
-    if (date.month !== month) break;
-    const first = saintOfDay(date);
-    if (first.label !== NO_CELEBRATION) feasts.push({ day, label: first.label, page: first.link });
-    const second = secondCelebration(date);
-    if (second) feasts.push({ day, label: second.label, page: second.link });
-  }
-  return feasts;
+  return cycleLinkAt(slot.month, outside);
 }
 
 /** `Zoznam.htm`: the feasts and memorials month by month, each month at its anchor. */
 function feastList(): PageDescription {
-  const path = FEAST_LIST;
+  const path = FEAST_LIST_PAGE;
   return titledPage({
     path,
     kind: null,
     name: "Zoznam sviatkov, spomienok a ľubovoľných spomienok",
-    body: MONTH_CODES.map((code, i) => [
-      h("p", { class: "modlitba", id: code }, MonthNames[i]!.toUpperCase()),
+    body: feastListByMonth().map(({ month, code, lines }) => [
+      h("p", { class: "modlitba", id: code }, MonthNames[month - 1]!.toUpperCase()),
       h(
         "ul",
         { class: "zoznam" },
-        feastsOf(i + 1).map((f) => h("li", {}, `${f.day}. ${i + 1}. – `, link(path, f.page, f.label))),
+        lines.map((l) => h("li", {}, `${l.day}. ${month}. – `, link(path, l.page, l.title))),
       ),
     ]),
   });
@@ -151,7 +126,8 @@ function saintsIndex(): PageDescription {
     kind: null,
     name: "Svätí – obsah",
     body: [
-      h("div", { id: "demo" }, link(path, FEAST_LIST, "Zoznam sviatkov, spomienok a ľubovoľných spomienok")),
+      // What `demo` holds until its program writes the link at the current month.
+      monthLinkAt(link(path, FEAST_LIST_PAGE, "Zoznam sviatkov, spomienok a ľubovoľných spomienok")),
       h(
         "ul",
         { class: "zoznam" },
