@@ -19,6 +19,15 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
 
+/** Whether a page holds readings: the anchor, or on a saints page the section `lekcie`. */
+function holdsReadings(page: PageDescription): boolean {
+  let found = false;
+  forEachNode(page.body, (n) => {
+    if (n.kind === "element" && n.attrs.id === ReadingsAnchor) found = true;
+  });
+  return found;
+}
+
 /** Whether a page holds the readings anchor (a saints page may hold `lekcie` as a section instead). */
 function hasReadingsAnchor(page: PageDescription): boolean {
   let found = false;
@@ -107,7 +116,8 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
           heading: `button_${11 + i}`,
           caption: `SVÄTÍ – ${month}`,
           form: "partLine",
-          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(i + 1)}/`)), false),
+          // The Masses of the month; its index and rite pages hold no readings.
+          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(i + 1)}/`) && holdsReadings(p)), false),
         }),
       ),
     ],
