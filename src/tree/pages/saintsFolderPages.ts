@@ -68,7 +68,6 @@ function variousNeedsPrayer(path: PagePath): PageDescription {
     title: name,
     body: [
       h("p", { class: "titul" }, name.toUpperCase()),
-      rubricLine(sample.rubric(name)),
       VARIOUS_NEEDS_FORMS.map((n, i) =>
         headedSection({ kind, heading: `button_${n}`, caption: `${n}. FORMA`, form: "partLine", content: sample.text(`Eucharistická modlitba, ${i + 1}. forma`, name) }),
       ),
