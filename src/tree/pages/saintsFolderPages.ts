@@ -11,7 +11,8 @@ import { headedSection, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_SECTIONS, VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
-import { VARIOUS_NEEDS_FORMS } from "../../pages/saintsFolderKinds.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
+import { SAINTS_FOLDER_KINDS, VARIOUS_NEEDS_FORMS } from "../../pages/saintsFolderKinds.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import type { TreeFile } from "../../markup/treeFile.ts";
@@ -41,7 +42,7 @@ function dedicationMass({ page, name }: (typeof DEDICATION_MASSES)[number]): Pag
 /** The readings of the dedication common, with its song under a rite heading. */
 function dedicationReadings(): PageDescription {
   const name = "Čítania omše o posviacke chrámu";
-  const kind = "dedicationReadings";
+  const kind = SAINTS_FOLDER_KINDS.dedicationReadings;
   return titledPage({
     path: DEDICATION_READINGS,
     kind,
@@ -60,7 +61,7 @@ function dedicationReadings(): PageDescription {
 const ownStyleSheet = (page: PagePath): PagePath => pagePath(...page.split("/").slice(0, -1), "formular.css");
 
 function variousNeedsPrayer(path: PagePath): PageDescription {
-  const kind = "variousNeedsPrayer";
+  const kind = SAINTS_FOLDER_KINDS.variousNeedsPrayer;
   const name = "Eucharistická modlitba pre omše za rozličné potreby";
   const page = formularyPage({
     path,
@@ -134,7 +135,7 @@ const trinityPage = ({ page, letter }: (typeof TRINITY)[number]): PageDescriptio
   massFormularyPage(
     {
       path: page,
-      kind: "easterSundays",
+      kind: SEASON_KINDS.easterSundays,
       name: "Najsvätejšia Trojica",
       year: `rok ${letter.toUpperCase()}`,
       degree: "Slávnosť",
@@ -165,7 +166,7 @@ const MARIAN_MASS_PLAN = {
 
 /** The first Marian Mass heads its Order of Mass `button_01` … `button_09`; the others carry the shared kind. */
 function marianMass({ page, name }: (typeof MARIAN_MASSES)[number], first: boolean): PageDescription {
-  return saintsMassPage(page, name, first ? { kind: "maryMass", plan: MARIAN_MASS_PLAN } : {});
+  return saintsMassPage(page, name, first ? { kind: SAINTS_FOLDER_KINDS.maryMass, plan: MARIAN_MASS_PLAN } : {});
 }
 
 /** Every page of this module. */
