@@ -1,7 +1,7 @@
 /**
  * The pages of the saints folder the calendar's saints lines lead to: a saints day page for
- * every page the two lines can name, the two further formularies of the listed dates, the
- * common Mass of the dedication of a church, and the five commons pages.
+ * every page the two lines can name, the further formularies of the listed dates, and the
+ * five commons pages.
  */
 import * as commons from "../../../content/saints.ts";
 import * as sample from "../../../content/samples.ts";
