@@ -1,9 +1,7 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { pagePath, relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import { h, raw, type Node } from "../markup/html.ts";
+import { repositoryFile as packageFile } from "../sources/repositoryFiles.ts";
 
 /**
  * Loading the page library (jQuery, full build) into a page: the public copy first, then the
@@ -22,12 +20,6 @@ export const LIBRARY_COPIES: readonly PagePath[] = [
   pagePath("Vseobecne.casti", LIBRARY_FILE),
   pagePath("6.Svati", "Vseobecne.casti", LIBRARY_FILE),
 ];
-
-const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "../..");
-
-function packageFile(file: string): Buffer {
-  return readFileSync(join(repoRoot, file));
-}
 
 let release: { version: string; integrity: string } | undefined;
 

@@ -4,10 +4,10 @@
  * that part while the page is parsed. One text serves every page of a season; the parts that
  * change with the season are picked by the page through the file's suffix.
  */
-import { readFileSync } from "node:fs";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import type { TreeFile } from "../markup/treeFile.ts";
 import { h, program, type Node, type ProgramNode } from "../markup/html.ts";
+import { readInsertText } from "../sources/repositoryFiles.ts";
 
 /**
  * The ten sections in page order. The heading numbers do not follow it: `button_010` heads
@@ -152,13 +152,6 @@ export type InsertName = (typeof INSERT_TEXTS)[number]["name"];
 const HOLY_THURSDAY_TEXT = "1_euch3-zeleny-stvrtok";
 
 const INSERT_PROGRAM = "src/pages/programs/insertText.program.ts";
-const CONTENT = new URL("../../content/orderOfMass/", import.meta.url);
-
-/** The markup of one text, as its content file holds it. */
-export function readInsertText(text: string): string {
-  return readFileSync(new URL(`${text}.html`, CONTENT), "utf8").trim();
-}
-
 /** The one insert program, built with the text it writes. */
 function insertProgram(text: string): ProgramNode {
   return program(INSERT_PROGRAM, { INSERT_TEXT: JSON.stringify(readInsertText(text)) });

@@ -4,7 +4,7 @@
  * the rite pages of the month folders, the choice of the Masses of All Souls, the Trinity
  * Sunday formularies of May, and the Masses of the Marian folder.
  */
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
 import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { headedSection, rubricLine } from "../../pages/anatomy.ts";

@@ -4,7 +4,7 @@
  * five commons pages.
  */
 import * as commons from "../../../content/saints.ts";
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import { calendarDate } from "../../calendar/calendarDate.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
@@ -114,6 +114,20 @@ function ownSection(mass: SaintsMass, id: SaintsOwnSection, content: () => Node,
   return headedSection({ kind: mass.kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
 }
 
+/** A commons formulary: its antiphons and proper prayers. */
+const commonsFormulary = (name: string): Node[] => [
+  rubricLine("VSTUPNÝ SPEV"),
+  antiphonText(sample.antiphon("Vstupný spev", name)),
+  caption("KOLEKTA"),
+  prayerText(sample.prayer("Kolekta", name)),
+  caption("NAD OBETNÝMI DARMI"),
+  prayerText(sample.prayer("Modlitba nad obetnými darmi", name)),
+  rubricLine("SPEV NA PRIJÍMANIE"),
+  antiphonText(sample.antiphon("Spev na prijímanie", name)),
+  caption("PO PRIJÍMANÍ"),
+  prayerText(sample.prayer("Modlitba po prijímaní", name)),
+];
+
 function commonsPart(mass: SaintsMass): Node {
   const offered = mass.sections.flatMap((s) => (s.kind === "commons" ? [s] : []));
   if (offered.length === 0) return null;
@@ -125,7 +139,7 @@ function commonsPart(mass: SaintsMass): Node {
       return [
         headingLine(heading, name, "partLine"),
         section(id, [
-          commons.commonsFormulary(name),
+          commonsFormulary(name),
           formulary.page && h("p", { class: "spev1" }, h("a", { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) }, commons.commonsPageTitle(topic))),
         ]),
       ];
@@ -144,13 +158,13 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     ...FURTHER_FORMULARIES.filter((f) => f.of === mass.path).map((f) => ({ text: "Iný formulár: ", name: f.name, page: f.page })),
     ...mass.links,
   ];
-  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => commons.sequence(mass.name)), sample.gospel(mass.name)];
+  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => antiphonText(commons.sequence(mass.name))), sample.gospel(mass.name)];
   return [
     h("p", { class: "titul" }, mass.name.toUpperCase()),
     date && h("p", { class: "stupen" }, date),
     mayDevotionLinkAt(mass.path),
     further.map((f) => h("p", { class: "spev1" }, f.text, h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
-    ownSection(mass, "veni", commons.hymn),
+    ownSection(mass, "veni", () => antiphonText(commons.HYMN)),
     rubricLine("VSTUPNÝ SPEV"),
     antiphonText(sample.antiphon("Vstupný spev", mass.name)),
     mass_("uvod", "vyznavam", "kyrie"),
@@ -160,7 +174,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     // On the pages whose readings open and close, `lekcie` is that section, not an anchor.
     has("lekcie") ? band("svati", "LITURGIA SLOVA") : wordOfGod("svati", "band"),
     mass_("slovo"),
-    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
+    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
     SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
     band("svati", "LITURGIA EUCHARISTIE"),
@@ -176,7 +190,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     caption("PO PRIJÍMANÍ"),
     prayerText(sample.prayer("Modlitba po prijímaní", mass.name)),
     mass_("zaver"),
-    ownSection(mass, "litanie", () => commons.litany(mass.name)),
+    ownSection(mass, "litanie", () => sample.litany(mass.name)),
     commonsPart(mass),
     SAINTS_CHOICES.chooserProgramAt(mass.path),
   ];
@@ -209,7 +223,7 @@ function commonsPage(page: CommonsPageName): PageDescription {
       h("p", { class: "titul" }, title.toUpperCase()),
       formularies.map(({ heading, topic, ordinal }) => {
         const name = commons.commonsCaption(topic, ordinal);
-        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commons.commonsFormulary(name) });
+        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commonsFormulary(name) });
       }),
     ],
   });
