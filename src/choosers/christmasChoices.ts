@@ -4,7 +4,7 @@ import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
 import type { ChoiceBlock, ChoiceLabel, ChoicePage } from "./choicePage.ts";
-import { calendarPage, calendarPages, intercessionsBlock, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
+import { calendarPage, calendarPages, intercessionsBlock, MARIAN_ROW, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /** The choices of the Christmas-season pages: prefaces, the weekday texts of 2 to 12 January, the Epiphany vigil's universal prayer. */
@@ -50,6 +50,9 @@ const WEEKDAY_LABELS = [
   ["sobota", "Sobota"],
 ] as const;
 
+/** Mary, Mother of God, offers the Marian prefaces of the Immaculate Heart. */
+const maryMotherOfGod = page(calendarPage(/^2\.Vianoce\/12-1\.1\.htm$/), [prefaceRow("div", "1", ...MARIAN_ROW)]);
+
 const januaryTwoToFive = calendarPages(/^2\.Vianoce\/1[3-6]-[2-5]\.1\.html$/, 4).map((path) =>
   page(path, [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"])), weekdayBlock(path)]),
 );
@@ -72,6 +75,7 @@ const epiphanyVigil = page(calendarPage(/^2\.Vianoce\/17-3kralivig\.htm$/), [
 
 export const CHRISTMAS_CHOICE_PAGES: readonly ChoicePage[] = [
   ...christmasOctaveAndSundays,
+  maryMotherOfGod,
   ...januaryTwoToFive,
   epiphanyVigil,
   ...januarySevenToTwelve,

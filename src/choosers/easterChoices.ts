@@ -1,6 +1,6 @@
 import { EASTER_SUNDAY_INTERCESSIONS, VIGIL_GOSPELS, type PrefaceKey } from "../../content/choices.ts";
 import type { ChoiceBlock, ChoicePage } from "./choicePage.ts";
-import { calendarPage, calendarPages, cases, intercessionsBlock, labelRows, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
+import { calendarPage, calendarPages, cases, intercessionsBlock, labelRows, MARIAN_ROW, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
 import { gospelHtml } from "./storedForms.ts";
 
 /** The choices of the Easter-season pages: the Vigil Gospel, Easter Sunday's universal prayer, the Easter, Ascension, Eucharist and Marian prefaces. */
@@ -21,6 +21,9 @@ const ASCENSION_ROW: readonly Row<PrefaceKey>[] = [
 const easterWeekdaysAndSundays = calendarPages(/^4\.VelkaNoc\/(?:[23]V(?:po|ut|st|stv|pia|so)|3Vne[ABC]|4VneA)\.htm$/, 16).map((path) =>
   page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
 );
+
+/** The fourth Sundays of years B and C offer the Easter prefaces of year A's. */
+const easterFourthSundaysBC = calendarPages(/^4\.VelkaNoc\/4Vne[BC]\.htm$/, 2).map((path) => page(path, [prefaceRow("div", "1", ...EASTER_ROW)]));
 
 const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaultCode">): ChoiceBlock => {
   const rows = [yearRow(["button_8", "button_9", "button_10"], ["1", "2", "3"], (l) => l)];
@@ -56,14 +59,13 @@ const corpusChristi = calendarPages(/^4\.VelkaNoc\/S3-TELO[abc]\.htm$/, 3).map((
   ]),
 );
 
-const immaculateHeart = page(calendarPage(/^4\.VelkaNoc\/S5-SrdcePM\.htm$/), [
-  prefaceRow("div", "1", ["button_11", "1", "Mariánska I.", "maryI"], ["button_12", "2", "Mariánska II.", "maryII"]),
-]);
+const immaculateHeart = page(calendarPage(/^4\.VelkaNoc\/S5-SrdcePM\.htm$/), [prefaceRow("div", "1", ...MARIAN_ROW)]);
 
 export const EASTER_CHOICE_PAGES: readonly ChoicePage[] = [
   easterVigil,
   easterSunday,
   ...easterWeekdaysAndSundays,
+  ...easterFourthSundaysBC,
   sixthEasterFriday,
   ...ascension,
   ...corpusChristi,

@@ -77,6 +77,12 @@ export function page(path: PagePath, blocks: readonly ChoiceBlock[], libraryLoad
   return { path, blocks, libraryLoadBeforeHighlight };
 }
 
+/** The two Marian prefaces, as the Marian days of the seasons offer them. */
+export const MARIAN_ROW: readonly Row<PrefaceKey>[] = [
+  ["button_11", "1", "Mariánska I.", "maryI"],
+  ["button_12", "2", "Mariánska II.", "maryII"],
+];
+
 export const LETTERS: readonly YearLetter[] = ["A", "B", "C"];
 
 /** The pages the calendar links: the paths it builds are taken from it, never written again. */

@@ -6,6 +6,7 @@ import type { KindSample, PageFamily } from "./family.ts";
 import { HOMILY_FAMILY } from "./homilies.ts";
 import { INDEX_FAMILY } from "./indexes.ts";
 import { SAINTS_FAMILY } from "./saints.ts";
+import { SAINTS_FOLDER_FAMILY } from "./saintsFolder.ts";
 import { SEASON_FAMILY } from "./season.ts";
 import { VOTIVE_FAMILY } from "./votive.ts";
 
@@ -15,6 +16,7 @@ export const FAMILIES: readonly PageFamily[] = [
   SEASON_FAMILY,
   HOMILY_FAMILY,
   SAINTS_FAMILY,
+  SAINTS_FOLDER_FAMILY,
   VOTIVE_FAMILY,
   DEVOTION_FAMILY,
   INDEX_FAMILY,

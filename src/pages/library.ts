@@ -46,6 +46,8 @@ export function publicLibraryUrl(): string {
  */
 export function libraryPath(page: PagePath): string {
   const folders = page.split("/").slice(0, -1);
+  // The two copies of a page of the shared parts write the same path, each reaching its own folder's copy.
+  if (folders.at(-1) === "Vseobecne.casti") return `../Vseobecne.casti/${LIBRARY_FILE}`;
   if (folders[0] === "6.Svati" && folders.length === 2) return `../Vseobecne.casti/${LIBRARY_FILE}`;
   return relativeHref(page, LIBRARY_COPIES[0]!);
 }

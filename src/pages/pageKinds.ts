@@ -1,3 +1,4 @@
+import { MonthNames } from "../calendar/names.ts";
 import { SeasonFolder } from "../calendar/pagePath.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
 import { pageKind, pageKinds } from "./pageKind.ts";
@@ -40,7 +41,7 @@ export const CYCLE_LIST_ROWS = [
   { heading: "button_6", section: "cezrok2", caption: "CEZ ROK – 2. CYKLUS", cycle: 2 },
 ] as const;
 
-const MONTHS = ["JANUÁR", "FEBRUÁR", "MAREC", "APRÍL", "MÁJ", "JÚN", "JÚL", "AUGUST", "SEPTEMBER", "OKTÓBER", "NOVEMBER", "DECEMBER"] as const;
+const MONTHS = MonthNames.map((m) => m.toUpperCase());
 
 /** `Lekcie.htm`'s lists of the saints day pages, month k under `button_` 10 + k. */
 export const SAINTS_MONTH_ROWS = MONTHS.map((month, i) => ({

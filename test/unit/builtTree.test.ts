@@ -98,7 +98,10 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "3.Post/Post.htm",
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
-  const weekPages = plain.filter((p) => !others.includes(p));
+  // The saints folder's index pages and the rite and choice pages of its month folders.
+  const saintsPlain = plain.filter((p) => /^6\.Svati\/(?:\d\d\/(?:SV\d\d|Nazjavenie|Blazej|Nakonciroka|Zadusicky)|Svatci-2|Zoznam|MARIA\/Maria)\.htm$/.test(p));
+  assert.equal(saintsPlain.length, 12 + 4 + 3, saintsPlain.join());
+  const weekPages = plain.filter((p) => !others.includes(p) && !saintsPlain.includes(p));
   assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
   assert.equal(weekPages.length, 34);
 });
@@ -121,7 +124,8 @@ test("one readings anchor on every Mass formulary, and on every page a readings 
   let formularies = 0;
   for (const { path, html } of pages) {
     const anchors = ids(html).filter((id) => id === "lekcie").length;
-    const mass = html.includes('id="button_004"') || readingsTargets.has(path);
+    // The Marian Mass heads its Order of Mass with two-digit ids.
+    const mass = html.includes('id="button_004"') || html.includes('<label id="button_04">') || readingsTargets.has(path);
     if (mass) formularies++;
     assert.equal(anchors, mass ? 1 : 0, path);
   }

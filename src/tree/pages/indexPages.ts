@@ -20,6 +20,15 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
 
+/** Whether a page holds readings: the anchor, or on a saints page the section `lekcie`. */
+function holdsReadings(page: PageDescription): boolean {
+  let found = false;
+  forEachNode(page.body, (n) => {
+    if (n.kind === "element" && n.attrs.id === ReadingsAnchor) found = true;
+  });
+  return found;
+}
+
 /** Whether a page holds the readings anchor (a saints page may hold `lekcie` as a section instead). */
 function hasReadingsAnchor(page: PageDescription): boolean {
   let found = false;
@@ -97,7 +106,8 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
           heading,
           caption,
           form: "partLine",
-          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`)), false),
+          // The Masses of the month; its index and rite pages hold no readings.
+          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)), false),
         }),
       ),
     ],
