@@ -4,10 +4,11 @@ import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } fro
 import { checkChoicePage, type ChoiceKind, type ChoicePage } from "./choicePage.ts";
 import { SAINTS_CHOICE_PAGES } from "./saintsChoices.ts";
 import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
+import { VOTIVE_CHOICE_PAGES } from "./votiveChoices.ts";
 import type { ChooserName } from "./textVariantChooser.ts";
 
-/** Every page with choices, keyed by its path: the season and week pages, the saints day pages. */
-export const CHOICE_PAGES: readonly ChoicePage[] = [...SEASON_CHOICE_PAGES, ...SAINTS_CHOICE_PAGES];
+/** Every page with choices, keyed by its path: the season and week pages, the saints day pages, the votive pages. */
+export const CHOICE_PAGES: readonly ChoicePage[] = [...SEASON_CHOICE_PAGES, ...SAINTS_CHOICE_PAGES, ...VOTIVE_CHOICE_PAGES];
 
 const BY_PATH: ReadonlyMap<PagePath, ChoicePage> = (() => {
   const map = new Map<PagePath, ChoicePage>();

@@ -1,6 +1,6 @@
 import * as sample from "../../content/samples.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../choosers/choicePages.ts";
+import { choiceBlockAt, choicePageAt, chooserProgramAt } from "../choosers/choicePages.ts";
 import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
 import { h, type Node } from "../markup/html.ts";
 import type { PageDescription } from "../markup/page.ts";
@@ -131,8 +131,10 @@ export function prefacePart(path: PagePath, name: string): Node {
 }
 
 function readingsPart(f: MassFormulary): Node {
-  // Easter Sunday offers the Vigil Gospel of the cycle year after its own.
-  const gospel = [sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
+  // A Gospel choice showing a Gospel at load stands in the Gospel's place; Easter Sunday's,
+  // empty at load, offers the Vigil Gospel of the cycle year after the day's own.
+  const ownGospel = !choicePageAt(f.path)?.blocks.some((b) => b.kind === "gospel" && b.defaultCode !== null);
+  const gospel = [ownGospel && sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),

@@ -6,10 +6,13 @@
 import * as sample from "../../../content/samples.ts";
 import * as votive from "../../../content/votive.ts";
 import { headedSection } from "../../pages/anatomy.ts";
+import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
+import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
+import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
-import type { Node } from "../../markup/html.ts";
+import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 
 function votivePage(path: VotivePage): PageDescription {
@@ -28,12 +31,17 @@ function votivePage(path: VotivePage): PageDescription {
   // A ritual Mass sings its litany within the rite after the Gospel; a votive one after the Mass.
   const ritual = path.startsWith("Menu/");
   const parts: OwnParts = {
+    opening: part("veni", () => h("p", { class: "spev2" }, votive.VENI_HYMN)),
     afterGospel: ritual ? litany : null,
     afterEucharisticPrayers: [
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
       prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
     ],
-    afterCommunion: [part("tedeum", votive.hymn), part("pokoj", () => votive.peacePrayer(name))],
+    afterCommunion: [
+      part("tedeum", votive.hymn),
+      part("pokoj", () => votive.peacePrayer(name)),
+      part("pozehnanie", () => h("p", { class: "textmodlitby" }, votive.familyBlessing(name))),
+    ],
     closing: ritual ? null : litany,
   };
   return massFormularyPage({
@@ -52,6 +60,21 @@ function votivePage(path: VotivePage): PageDescription {
   });
 }
 
+/** `Prefacie.html`: every preface of the seasons and the commons, one shown at a time. */
+function prefaceCollectionPage(): PageDescription {
+  const path = PREFACE_COLLECTION;
+  return titledPage({
+    path,
+    kind: null,
+    name: votive.PREFACE_COLLECTION_NAME,
+    body: [
+      h("p", { class: "spev1" }, votive.PREFACE_COLLECTION_KEY),
+      choiceBlockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
+      chooserProgramAt(path),
+    ],
+  });
+}
+
 export function votivePages(): PageDescription[] {
-  return (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage);
+  return [...(Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage), prefaceCollectionPage()];
 }
