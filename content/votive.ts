@@ -50,6 +50,9 @@ export const familyBlessing = (mass: string): string => `[Požehnanie rodín –
 
 export const PREFACE_COLLECTION_NAME = "Prefácie";
 
+/** The link to the collection among the other Eucharistic prayers. */
+export const ALL_PREFACES = "VŠETKY PREFÁCIE";
+
 /** What the letters of the collection's labels stand for. */
 export const PREFACE_COLLECTION_KEY =
   "A – adventné, V – vianočné, P – pôstne, VN – veľkonočné, N – nedeľné v cezročnom období, S – spoločné. Vyberte si prefáciu.";

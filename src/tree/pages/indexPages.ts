@@ -18,6 +18,8 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
  */
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
+/** Its copy, under the name older links use. */
+export const READINGS_INDEX_COPY: PagePath = pagePath("Lekcie0.htm");
 
 /** Whether a page holds the readings anchor (a saints page may hold `lekcie` as a section instead). */
 function hasReadingsAnchor(page: PageDescription): boolean {
@@ -74,15 +76,14 @@ const sundayReadings = (from: PagePath): Node =>
     "p",
     {},
     "Nedele: ",
-    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, `${w}.`)]),
+    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, w === LAST_WEEK ? "Krista Kráľa" : `${w}.`)]),
   );
 
 /**
  * `Lekcie.htm`: the readings of every season, opening at the Liturgy of the Word, the two
  * weekday cycles of Ordinary Time, and the saints month by month.
  */
-function readingsIndex(pages: readonly PageDescription[]): PageDescription {
-  const path = READINGS_INDEX;
+function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageDescription {
   const kind = "readingsIndex";
   const formulariesIn = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
   return titledPage({
@@ -221,5 +222,5 @@ function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDe
 
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [readingsIndex(pages), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
+  return [readingsIndex(pages, READINGS_INDEX), readingsIndex(pages, READINGS_INDEX_COPY), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
 }

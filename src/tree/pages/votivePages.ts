@@ -35,7 +35,8 @@ function votivePage(path: VotivePage): PageDescription {
     afterGospel: ritual ? litany : null,
     afterEucharisticPrayers: [
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
-      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
+      // Any preface may go with a votive Mass: the section leads to the collection too.
+      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading, [{ caption: votive.ALL_PREFACES, page: PREFACE_COLLECTION }])),
     ],
     afterCommunion: [
       part("tedeum", votive.hymn),
