@@ -5,6 +5,8 @@ import type { PageDescription } from "../markup/page.ts";
 import { calendarPages } from "./pages/calendarPages.ts";
 import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
+import { contentsPage } from "./pages/contentsPage.ts";
+import { folderIndexPages } from "./pages/folderIndexPages.ts";
 import { indexPages } from "./pages/indexPages.ts";
 import { readingsProgramFiles } from "./pages/readingsLine.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
@@ -15,7 +17,7 @@ import { votivePages } from "./pages/votivePages.ts";
 export function catalogue(): PageDescription[] {
   const season = seasonPages();
   const saints = saintsPages();
-  return [
+  const pages = [
     ...calendarPages(),
     ...season,
     ...homilyCollectionPages(),
@@ -23,7 +25,10 @@ export function catalogue(): PageDescription[] {
     ...votivePages(),
     ...devotionPages(),
     ...indexPages([...season, ...saints]),
+    ...folderIndexPages(),
   ];
+  // The contents lead to the rest of the tree, so they are made from it.
+  return [...pages, contentsPage(pages)];
 }
 
 /** Every other file of the tree (static/ is copied as it stands besides). */

@@ -115,15 +115,18 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
   });
 }
 
-/** A button cell: a link to a page of the same folder by its bare name; `null` is an empty cell. */
-type Button = readonly [text: string, file: string, wide?: "wide"] | null;
+/**
+ * A button cell: a link to a page by its path from the index page's folder (a page of the same
+ * folder by its bare name); `null` is an empty cell.
+ */
+export type Button = readonly [text: string, file: string, wide?: "wide"] | null;
 
-interface GridRow {
+export interface GridRow {
   readonly label?: string;
   readonly buttons: readonly Button[];
 }
 
-interface SeasonIndex {
+export interface SeasonIndex {
   readonly path: PagePath;
   readonly name: string;
   /** The class of the wide buttons of Sundays by letter (Lent has its own). */
@@ -131,10 +134,10 @@ interface SeasonIndex {
   readonly rows: readonly GridRow[];
 }
 
-const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
-const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
+export const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
+export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
 const WEEKDAY_BUTTONS = ["PO", "UT", "ST", "ŠT", "PI", "SO"] as const;
-const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
+export const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
 
 /** The weeks of Advent take their pages from the calendar's link table. */
 function adventWeekRows(week: 1 | 2 | 3): GridRow[] {
@@ -209,7 +212,7 @@ function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): No
   return h("td", { class: cls, colspan: wide ? 3 : undefined }, h("a", { href: file }, text));
 }
 
-function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
+export function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
   return titledPage({
     path,
     kind: null,
