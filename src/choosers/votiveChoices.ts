@@ -20,34 +20,32 @@ function numberedLabels(first: number, texts: readonly string[]): ChoiceLabel[] 
   });
 }
 
-const PROSBY: PartHeading = { text: "PROSBY", class: "modlitba" };
-const EVANJELIUM: PartHeading = { text: "EVANJELIUM", class: "spev1" };
-
-function intercessionsBlock(prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock {
-  const labels = numberedLabels(5, words.INTERCESSIONS_LABELS);
+/** A block writing one target, its labels numbered from `first`, the first label's text at load. */
+function oneTargetBlock(
+  kind: "intercessions" | "gospel",
+  heading: PartHeading,
+  target: string,
+  first: number,
+  labelTexts: readonly string[],
+  texts: readonly string[],
+): ChoiceBlock {
+  const labels = numberedLabels(first, labelTexts);
   return {
-    kind: "intercessions",
+    kind,
     chooser: "nazov",
-    heading: PROSBY,
+    heading,
     labelRows: [labels],
-    targets: [{ id: "prosby", element: "div" }],
-    cases: labels.map((l, i) => ({ code: l.code, texts: [intercessionsHtml(prayers[i]!, "emptyLine")] })),
+    targets: [{ id: target, element: "div" }],
+    cases: labels.map((l, i) => ({ code: l.code, texts: [texts[i]!] })),
     defaultCode: "1",
   };
 }
 
-function gospelBlock(first: number, offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] }): ChoiceBlock {
-  const labels = numberedLabels(first, offer.labels);
-  return {
-    kind: "gospel",
-    chooser: "nazov",
-    heading: EVANJELIUM,
-    labelRows: [labels],
-    targets: [{ id: "evanjelium", element: "div" }],
-    cases: labels.map((l, i) => ({ code: l.code, texts: [gospelHtml(offer.words[i]!)] })),
-    defaultCode: "1",
-  };
-}
+const intercessionsBlock = (prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock =>
+  oneTargetBlock("intercessions", { text: "PROSBY", class: "modlitba" }, "prosby", 5, words.INTERCESSIONS_LABELS, prayers.map((p) => intercessionsHtml(p, "emptyLine")));
+
+const gospelBlock = (first: number, offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] }): ChoiceBlock =>
+  oneTargetBlock("gospel", { text: "EVANJELIUM", class: "spev1" }, "evanjelium", first, offer.labels, offer.words.map(gospelHtml));
 
 /** The preface block of labels over `keys`, all bodies in one style. */
 function prefaceBlock(rows: readonly (readonly (readonly [ChoiceLabel, PrefaceKey])[])[], defaultCode: string, title: "i" | "div", style: PrefaceBodyStyle): ChoiceBlock {

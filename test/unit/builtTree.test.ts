@@ -96,6 +96,9 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "1.Advent/Advent.htm",
     "2.Vianoce/Vianoce.htm",
     "3.Post/Post.htm",
+    "4.VelkaNoc/VelkaNoc.htm",
+    "5.Cez.rok/Cezrok.htm",
+    "7.Votivne/Votivne.htm",
     // The preface collection loads the library before its highlight, like the week pages.
     "7.Votivne/Prefacie.html",
   ];
