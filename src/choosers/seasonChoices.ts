@@ -14,6 +14,7 @@ import type { Weekday } from "../calendar/calendarDate.ts";
 import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
 import { tagOf, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import { choiceLookup } from "./choiceLookup.ts";
 import { prefaceBody, prefaceTitle } from "./prefaces.ts";
 import { gospelHtml, intercessionsHtml, type IntercessionsWords } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
@@ -327,3 +328,6 @@ export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
   immaculateHeart,
   ...weekPages,
 ];
+
+/** The season pages' choices, for their layouts. */
+export const SEASON_CHOICES = choiceLookup(SEASON_CHOICE_PAGES);

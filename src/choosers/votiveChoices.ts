@@ -1,6 +1,7 @@
 import type { PrefaceKey } from "../../content/choices.ts";
 import * as words from "../../content/votiveChoices.ts";
 import { pagePath, type PagePath } from "../calendar/pagePath.ts";
+import { choiceLookup } from "./choiceLookup.ts";
 import { tagOf, type ChoiceBlock, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { prefaceBody, prefaceTitle } from "./prefaces.ts";
 import { gospelHtml, intercessionsHtml, type GospelWords, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
@@ -118,3 +119,5 @@ export const VOTIVE_CHOICE_PAGES: readonly ChoicePage[] = [
   { path: pagePath("Menu", "Krstna-omsa-A.html"), blocks: [gospelBlock(1, words.BAPTISM_GOSPELS)], libraryLoadBeforeHighlight: false },
   prefaceCollection,
 ];
+
+export const VOTIVE_CHOICES = choiceLookup(VOTIVE_CHOICE_PAGES);

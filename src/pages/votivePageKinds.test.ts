@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { togglesOfKind } from "./pageKinds.ts";
 import { VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votivePageKinds.ts";
 
 const TEN = {
@@ -35,7 +34,7 @@ const FURTHER: [VotivePage, Record<string, string>][] = [
 
 test("the further votive and ritual pages bind the ten pairs and their own, no choice label among the headings", () => {
   for (const [page, own] of FURTHER) {
-    const toggles = togglesOfKind(votiveKind(page));
+    const toggles = votiveKind(page).toggles;
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
     assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
     for (const label of ["button_05", "button_06", "button_07", "button_08"]) assert.ok(!toggles.some(([h]) => h === label), `${page}: ${label}`);
@@ -58,7 +57,7 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
   ];
   const counts: Record<string, number> = {};
   for (const [page, own] of cases) {
-    const toggles = togglesOfKind(votiveKind(page));
+    const toggles = votiveKind(page).toggles;
     // One section per heading: button_03 opens credo1 alone.
     assert.ok(toggles.every((t) => t.length === 2), page);
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);

@@ -6,8 +6,7 @@
 import * as sample from "../../../content/samples.ts";
 import * as votive from "../../../content/votive.ts";
 import { headedSection } from "../../pages/anatomy.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
-import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
+import { PREFACE_COLLECTION, VOTIVE_CHOICES } from "../../choosers/votiveChoices.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
@@ -58,6 +57,7 @@ function votivePage(path: VotivePage): PageDescription {
     // Readings chosen from the ritual and votive lectionaries: no one Gospel to point thoughts to.
     gospelThoughts: false,
     own: parts,
+    choices: VOTIVE_CHOICES.at(path),
   });
 }
 
@@ -70,8 +70,8 @@ function prefaceCollectionPage(): PageDescription {
     name: votive.PREFACE_COLLECTION_NAME,
     body: [
       h("p", { class: "spev1" }, votive.PREFACE_COLLECTION_KEY),
-      choiceBlockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
-      chooserProgramAt(path),
+      VOTIVE_CHOICES.blockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
+      VOTIVE_CHOICES.chooserProgramAt(path),
     ],
   });
 }
