@@ -1,4 +1,5 @@
-import { pagePath, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
+import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { COMMONS_FOLDER, FEAST_LIST_PAGE, monthIndexPage } from "../../calendar/saints/saintsPages.ts";
 import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { calendarPagePath, CONTENTS_PAGE } from "./calendarPages.ts";
@@ -12,14 +13,14 @@ import { READINGS_INDEX, seasonIndexPage, type Button, type GridRow } from "./in
  * button names its page by its whole path.
  */
 
-const commons = (file: string): PagePath => pagePath(SeasonFolder.saints, "Spolocne.omse", file);
+const commons = (file: string): PagePath => pagePath(COMMONS_FOLDER, file);
 const ritual = (file: string): PagePath => pagePath("Menu", file);
 
 /** Pages of other folders whose families are built apart: a button waits for its page to be in the tree. */
-const MONTH_PAGES: readonly PagePath[] = Array.from({ length: 12 }, (_, i) => pagePath(SeasonFolder.saints, `SV${twoDigits(i + 1)}.htm`));
-const FEASTS_LIST: PagePath = pagePath(SeasonFolder.saints, "Zoznam.htm");
+const MONTH_PAGES: readonly PagePath[] = Array.from({ length: 12 }, (_, i) => monthIndexPage(i + 1));
+const MARIAN_INDEX: PagePath = pagePath(SeasonFolder.saints, "MARIA", "Maria.htm");
 const RITES_INDEX: PagePath = pagePath("Menu", "Menu.htm");
-const AWAITED: ReadonlySet<PagePath> = new Set([...MONTH_PAGES, FEASTS_LIST, RITES_INDEX]);
+const AWAITED: ReadonlySet<PagePath> = new Set([...MONTH_PAGES, FEAST_LIST_PAGE, MARIAN_INDEX, RITES_INDEX]);
 
 const wide = (text: string, path: PagePath): Button => [text, path, "wide"];
 const months = (from: number): Button[] => MONTH_PAGES.slice(from, from + 6).map((path, i) => [String(from + i + 1), path]);
@@ -32,7 +33,7 @@ const ROWS: readonly GridRow[] = [
   { buttons: [wide("Cez rok", ORDINARY_TIME_INDEX), wide("Čítania", READINGS_INDEX)] },
   { label: "Svätí:", buttons: months(0) },
   { label: "", buttons: months(6) },
-  { buttons: [wide("Zoznam sviatkov", FEASTS_LIST)] },
+  { buttons: [wide("Zoznam sviatkov", FEAST_LIST_PAGE), wide("Omše o Panne Márii", MARIAN_INDEX)] },
   { label: "Spoločné omše:", buttons: [] },
   { buttons: [wide("Duchovní pastieri", commons("DP.htm")), wide("Mučeníci", commons("MU.htm"))] },
   { buttons: [wide("Panny", commons("PA.htm")), wide("Panna Mária", commons("PM.htm"))] },
