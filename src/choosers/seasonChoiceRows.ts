@@ -1,32 +1,15 @@
-import { PREFACE_TITLES, PREFACE_WORDS, type PrefaceKey, type YearLetter } from "../../content/choices.ts";
+import type { PrefaceKey, YearLetter } from "../../content/choices.ts";
 import type { PagePath } from "../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
-import type { ChoiceBlock, ChoiceCase, ChoiceLabel, ChoicePage, PartHeading } from "./choicePage.ts";
-import { intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+import { tagOf, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import { prefaceBody, prefaceTitle } from "./prefaces.ts";
+import { intercessionsHtml, type IntercessionsWords } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
  * The building blocks of the season pages' choices: label rows of `[id, code, text, variant]`,
  * the preface and universal prayer blocks built from them, and the calendar's pages they go on.
  */
-
-/**
- * How a preface's body is stored. It goes with the text, not the page, so every page that
- * offers one preface writes the very same body: the Lent texts name Georgia in black, and the
- * Lent and Christmas pages keep the spacer line inside the body.
- */
-function bodyStyle(key: PrefaceKey): PrefaceBodyStyle {
-  if (/^(lent|samaritanWoman|manBornBlind|lazarus)/.test(key)) return { font: "georgiaBlack", spacer: true };
-  if (/^(christmas|epiphany)/.test(key)) return { font: "page", spacer: true };
-  return { font: "page", spacer: false };
-}
-
-/** A season label `button_N` wraps the tag `pN`, without the id's leading zero. */
-export function tagOf(id: string): string {
-  const m = /^button_(\d+)$/.exec(id);
-  if (!m) throw new Error(`not a numbered label: ${id}`);
-  return `p${Number(m[1])}`;
-}
 
 export type Row<T> = readonly [id: string, code: VariantCode, text: string, variant: T];
 
@@ -64,7 +47,7 @@ export function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
       { id: "nazov", element: spec.title },
       { id: "prefacia", element: "div" },
     ],
-    cases: cases(spec.rows, (key) => [prefaceTitleHtml(PREFACE_TITLES[key], spec.titleRubric), prefaceBodyHtml(PREFACE_WORDS[key], bodyStyle(key))]),
+    cases: cases(spec.rows, (key) => [prefaceTitle(key, spec.titleRubric), prefaceBody(key)]),
     defaultCode: spec.defaultCode,
   };
 }

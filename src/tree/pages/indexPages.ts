@@ -19,6 +19,8 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
  */
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
+/** Its copy, under the name older links use. */
+export const READINGS_INDEX_COPY: PagePath = pagePath("Lekcie0.htm");
 
 /** Whether a page holds readings: the anchor, or on a saints page the section `lekcie`. */
 function holdsReadings(page: PageDescription): boolean {
@@ -73,15 +75,14 @@ const sundayReadings = (from: PagePath): Node =>
     "p",
     {},
     "Nedele: ",
-    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, `${w}.`)]),
+    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, w === LAST_WEEK ? "Krista Kráľa" : `${w}.`)]),
   );
 
 /**
  * `Lekcie.htm`: the readings of every season, opening at the Liturgy of the Word, the two
  * weekday cycles of Ordinary Time, and the saints month by month.
  */
-function readingsIndex(pages: readonly PageDescription[]): PageDescription {
-  const path = READINGS_INDEX;
+function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageDescription {
   const kind = READINGS_INDEX_KIND;
   const formulariesIn = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
   return titledPage({
@@ -114,15 +115,18 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
   });
 }
 
-/** A button cell: a link to a page of the same folder by its bare name; `null` is an empty cell. */
-type Button = readonly [text: string, file: string, wide?: "wide"] | null;
+/**
+ * A button cell: a link to a page by its path from the index page's folder (a page of the same
+ * folder by its bare name); `null` is an empty cell.
+ */
+export type Button = readonly [text: string, file: string, wide?: "wide"] | null;
 
-interface GridRow {
+export interface GridRow {
   readonly label?: string;
   readonly buttons: readonly Button[];
 }
 
-interface SeasonIndex {
+export interface SeasonIndex {
   readonly path: PagePath;
   readonly name: string;
   /** The class of the wide buttons of Sundays by letter (Lent has its own). */
@@ -130,10 +134,10 @@ interface SeasonIndex {
   readonly rows: readonly GridRow[];
 }
 
-const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
-const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
+export const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
+export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
 const WEEKDAY_BUTTONS = ["PO", "UT", "ST", "ŠT", "PI", "SO"] as const;
-const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
+export const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
 
 /** The weeks of Advent take their pages from the calendar's link table. */
 function adventWeekRows(week: 1 | 2 | 3): GridRow[] {
@@ -208,7 +212,7 @@ function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): No
   return h("td", { class: cls, colspan: wide ? 3 : undefined }, h("a", { href: file }, text));
 }
 
-function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
+export function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
   return titledPage({
     path,
     kind: null,
@@ -221,5 +225,5 @@ function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDe
 
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [readingsIndex(pages), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
+  return [readingsIndex(pages, READINGS_INDEX), readingsIndex(pages, READINGS_INDEX_COPY), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
 }
