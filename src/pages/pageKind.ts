@@ -16,8 +16,12 @@ export interface PageKind {
 export const pageKind = (name: string, toggles: readonly SectionToggle[]): PageKind => ({ name, toggles });
 
 /** One kind for each entry of a table of pairs, named by its key. */
-export function pageKinds<K extends string>(table: Readonly<Record<K, readonly SectionToggle[]>>): Readonly<Record<K, PageKind>> {
-  return Object.fromEntries(Object.entries<readonly SectionToggle[]>(table).map(([name, toggles]) => [name, pageKind(name, toggles)])) as Record<K, PageKind>;
+export function pageKinds<K extends string>(
+  table: Readonly<Record<K, readonly SectionToggle[]>>,
+): Readonly<Record<K, PageKind>> {
+  return Object.fromEntries(
+    Object.entries<readonly SectionToggle[]>(table).map(([name, toggles]) => [name, pageKind(name, toggles)]),
+  ) as Record<K, PageKind>;
 }
 
 export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";

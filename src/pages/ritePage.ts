@@ -54,7 +54,15 @@ export function riteKind(rite: RitePage): PageKind | null {
 function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
   switch (p.part) {
     case "headed":
-      return headedSection({ kind: kind!, heading: p.heading, caption: p.caption, form: p.form ?? "partLine", between: p.between, content: p.content, open: p.open });
+      return headedSection({
+        kind: kind!,
+        heading: p.heading,
+        caption: p.caption,
+        form: p.form ?? "partLine",
+        between: p.between,
+        content: p.content,
+        open: p.open,
+      });
     case "choice":
       if (rite.choices === undefined) throw new Error(`${rite.path}: a choice part without the page's choices`);
       return renderChoiceBlock(rite.choices, p.block, p.parts);
@@ -71,12 +79,16 @@ function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
  */
 export function ritePage(rite: RitePage): PageDescription {
   const { choices } = rite;
-  if (choices !== undefined && choices.path !== rite.path) throw new Error(`${rite.path}: the choices of ${choices.path}`);
+  if (choices !== undefined && choices.path !== rite.path)
+    throw new Error(`${rite.path}: the choices of ${choices.path}`);
   const kind = riteKind(rite);
   return titledPage({
     path: rite.path,
     kind,
     name: rite.name,
-    body: [rite.parts.map((p) => renderPart(rite, kind, p)), choices && choosersOf(choices).map((name) => chooserProgram(choices, name))],
+    body: [
+      rite.parts.map((p) => renderPart(rite, kind, p)),
+      choices && choosersOf(choices).map((name) => chooserProgram(choices, name)),
+    ],
   });
 }
