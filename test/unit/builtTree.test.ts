@@ -67,7 +67,7 @@ function kindOf(html: string): AnyPageKind | undefined {
   return undefined;
 }
 
-test("every formulary head: code page, viewport, public load, fallback loader, toggle program, style, title", () => {
+test("every formulary head: code page, viewport, public loader, fallback loader, toggle program, style, title", () => {
   let withPrograms = 0;
   for (const { path, html } of pages) {
     if (!path.includes("/")) continue; // the calendar pages have their own anatomy
@@ -81,8 +81,9 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
       continue;
     }
     withPrograms++;
-    assert.deepEqual(tags, ["charset", "viewport", "public", "script", "script", "link", "title"], path);
-    assert.ok(headOf(html).includes(`src="${publicLibraryUrl()}"`), path);
+    assert.deepEqual(tags, ["charset", "viewport", "script", "script", "script", "link", "title"], path);
+    // The first script writes the public load, off file: only.
+    assert.ok(inlineScripts(headOf(html))[0]!.startsWith(`location.protocol=="file:"||document.write('<script src="${publicLibraryUrl()}"`), path);
   }
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
