@@ -32,7 +32,19 @@ export function calendarDate(year: number, month: number, day: number, hour = 12
 
 /** The calendar date `days` later (or earlier), at the same hour. */
 export function addDays(date: CalendarDate, days: number): CalendarDate {
-  return calendarDate(date.year, date.month, date.day + days, date.hour);
+  const { year, month, hour } = date;
+  const day = date.day + days;
+  // Within the month no day counter is needed: the weekday moves on with the days.
+  if (day >= 1 && day <= daysInMonth(year, month)) {
+    return { year, month, day, weekday: ((((date.weekday + days) % 7) + 7) % 7) as Weekday, hour };
+  }
+  return calendarDate(year, month, day, hour);
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
 }
 
 /** Days from `from` to `to`, whole calendar days, hours ignored. */
@@ -40,13 +52,16 @@ export function daysBetween(from: CalendarDate, to: CalendarDate): number {
   return Math.round((utcDay(to.year, to.month, to.day).getTime() - utcDay(from.year, from.month, from.day).getTime()) / MS_PER_DAY);
 }
 
+/** Days of a common year before each month. */
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334] as const;
+
 /**
  * Day of the year: the ordinal of the local calendar date, 1 January = 1, at any hour.
  * Counting elapsed milliseconds from 1 January instead would give yesterday's number for
  * an hour after midnight under summer time.
  */
-export function getDOY(date: CalendarDate): number {
-  return daysBetween(calendarDate(date.year, 1, 1), date) + 1;
+export function getDOY({ year, month, day }: CalendarDate): number {
+  return DAYS_BEFORE_MONTH[month - 1]! + day + (month > 2 && isLeapYear(year) ? 1 : 0);
 }
 
 export function isLeapYear(year: number): boolean {

@@ -1,5 +1,8 @@
 import { writeSeasonLine } from "../seasonLine.ts";
-import { lentEaster } from "../segments/lentEaster.ts";
+import { lentEasterOf, type LentEasterRow } from "../segments/lentEaster.ts";
 import { pageDate } from "./pageShift.ts";
 
-writeSeasonLine(document, lentEaster(pageDate()));
+// The segment's rows, encoded by the build (programTables.ts); parsed only on its days.
+declare const LENT_EASTER_ROWS: string;
+
+writeSeasonLine(document, lentEasterOf(() => JSON.parse(LENT_EASTER_ROWS) as LentEasterRow[])(pageDate()));

@@ -1,5 +1,8 @@
-import { saintOfDay } from "../saints/saintOfDay.ts";
+import { saintOfDayLine } from "../saints/saintOfDay.ts";
 import { writeSaintOfDayLine } from "../saints/saintsLines.ts";
 import { pageDate } from "./pageShift.ts";
 
-writeSaintOfDayLine(document, saintOfDay(pageDate()));
+// The calendar's 366 titles, encoded by the build (programTables.ts).
+declare const SAINT_TITLES: string;
+
+writeSaintOfDayLine(document, saintOfDayLine(pageDate(), (index) => (JSON.parse(SAINT_TITLES) as string[])[index]!));

@@ -9,7 +9,7 @@ export function saintsDayPage(month: number, day: number, mark = ""): PagePath {
   return pagePath(SeasonFolder.saints, twoDigits(month), `${twoDigits(day)}.${month}${mark}.htm`);
 }
 
-export const COMMONS_FOLDER = pagePath(SeasonFolder.saints, "Spolocne.omse");
+export const COMMONS_FOLDER = /* @__PURE__ */ pagePath(SeasonFolder.saints, "Spolocne.omse");
 
 /** The common Mass of the dedication of a church, linked on the cathedrals' anniversaries. */
-export const DEDICATION_PAGE: PagePath = pagePath(SeasonFolder.saints, "Spolocne.omse", "01.Posv.chramu.htm");
+export const DEDICATION_PAGE: PagePath = /* @__PURE__ */ pagePath(SeasonFolder.saints, "Spolocne.omse", "01.Posv.chramu.htm");

@@ -4,6 +4,7 @@ import { weekdayCycle } from "../cycles.ts";
 import type { LinkVariant, LiturgicalDay } from "../liturgicalDay.ts";
 import type { PagePath } from "../pagePath.ts";
 import {
+  ordinaryTimeLabel,
   ordinaryTimeLabels,
   ordinaryTimePlace,
   ordinaryTimeReadingsLink,
@@ -15,7 +16,7 @@ import {
 const DAYS = 63;
 const FIRST_WEEK = 1;
 
-/** Label table `rok1`. */
+/** Label table `rok1`; a program builds only its day's label. */
 export const rok1: readonly string[] = /* @__PURE__ */ ordinaryTimeLabels(FIRST_WEEK, DAYS);
 
 /**
@@ -28,7 +29,7 @@ export function ordinaryTimeEarly(date: CalendarDate, variant: LinkVariant = "ca
   if (index === undefined || index < 0 || index >= DAYS) return undefined;
   const place = ordinaryTimePlace(FIRST_WEEK, index);
   const link = variant === "readings" ? ordinaryTimeReadingsLink(place, weekdayCycle(date.year)) : weekPageOf(place);
-  return { label: rok1[index]!, link, seasonClass: "rok" };
+  return { label: ordinaryTimeLabel(place), link, seasonClass: "rok" };
 }
 
 /** Every page the calendar and readings link tables can name. */

@@ -4,7 +4,7 @@ import { sundayLetter, weekdayCycle } from "../cycles.ts";
 import { linkForLetter, linkPages, perLetter, type LinkVariant, type LiturgicalDay } from "../liturgicalDay.ts";
 import { christTheKingPath } from "../ordinaryTimePages.ts";
 import type { PagePath } from "../pagePath.ts";
-import { ordinaryTimeLabels, ordinaryTimePages, ordinaryTimePlace, ordinaryTimeReadingsLink, weekPageOf } from "./ordinaryTime.ts";
+import { ordinaryTimeLabel, ordinaryTimeLabels, ordinaryTimePages, ordinaryTimePlace, ordinaryTimeReadingsLink, weekPageOf } from "./ordinaryTime.ts";
 
 /** Monday of week 6 to the Saturday before the first Sunday of Advent: indexes 0–201. */
 const DAYS = 202;
@@ -12,10 +12,12 @@ const FIRST_WEEK = 6;
 /** The Sunday of week 34. */
 const CHRIST_THE_KING = 195;
 
-/** Label table `rok2`. */
+const CHRIST_THE_KING_LABEL = "Nedeľa Krista Kráľa";
+
+/** Label table `rok2`; a program builds only its day's label. */
 export const rok2: readonly string[] = /* @__PURE__ */ (() => {
   const labels = ordinaryTimeLabels(FIRST_WEEK, DAYS);
-  labels[CHRIST_THE_KING] = "Nedeľa Krista Kráľa";
+  labels[CHRIST_THE_KING] = CHRIST_THE_KING_LABEL;
   return labels;
 })();
 
@@ -29,12 +31,12 @@ const CHRIST_THE_KING_PAGES = perLetter(christTheKingPath);
 export function ordinaryTimeLate(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
   const index = segmentDayIndex(date, nrOrdinaryTimeLate);
   if (index === undefined || index < 0 || index >= DAYS) return undefined;
-  const label = rok2[index]!;
   if (index === CHRIST_THE_KING) {
     const link = linkForLetter(CHRIST_THE_KING_PAGES, () => sundayLetter(date.year, "plain"));
-    return link === undefined ? undefined : { label, link, seasonClass: "kral" };
+    return link === undefined ? undefined : { label: CHRIST_THE_KING_LABEL, link, seasonClass: "kral" };
   }
   const place = ordinaryTimePlace(FIRST_WEEK, index);
+  const label = ordinaryTimeLabel(place);
   const link = variant === "readings" ? ordinaryTimeReadingsLink(place, weekdayCycle(date.year)) : weekPageOf(place);
   return { label, link, seasonClass: "rok" };
 }
