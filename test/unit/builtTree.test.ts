@@ -314,6 +314,18 @@ test("every target the readings programs can write, resolved from each host, lan
   assert.ok(checked > 1000, `${checked} targets`);
 });
 
+test("every in-page link names an id of its own page", () => {
+  let links = 0;
+  for (const { path, html } of pages) {
+    const own = new Set(ids(html));
+    for (const [, id] of html.matchAll(/\shref="#([^"]*)"/g)) {
+      links++;
+      assert.ok(own.has(id!), `${path}: #${id} names no id there`);
+    }
+  }
+  assert.ok(links > 2000, `${links} in-page links`);
+});
+
 test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {
   const broken: string[] = [];
   const external = new Set([publicLibraryUrl()]);
