@@ -34,6 +34,8 @@ export const BENCH_PAGES: readonly BenchPage[] = [
 ];
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
+/** `BENCH_ONLY=Orvek-i`: only the pages whose path holds it. */
+const ONLY = process.env.BENCH_ONLY ?? "";
 const WARMUP = 5;
 const EMPTY_SCRIPT = "bench-empty.js";
 
@@ -126,7 +128,7 @@ console.log(
 console.log(`median load time over ${RUNS} loads, offline, file://`);
 const browser = await launchBrowser();
 try {
-  for (const page of BENCH_PAGES) await benchPage(browser, page);
+  for (const page of BENCH_PAGES.filter((p) => p.path.includes(ONLY))) await benchPage(browser, page);
 } finally {
   await browser.close();
 }

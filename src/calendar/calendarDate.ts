@@ -32,19 +32,7 @@ export function calendarDate(year: number, month: number, day: number, hour = 12
 
 /** The calendar date `days` later (or earlier), at the same hour. */
 export function addDays(date: CalendarDate, days: number): CalendarDate {
-  const { year, month, hour } = date;
-  const day = date.day + days;
-  // Within the month no day counter is needed: the weekday moves on with the days.
-  if (day >= 1 && day <= daysInMonth(year, month)) {
-    return { year, month, day, weekday: ((((date.weekday + days) % 7) + 7) % 7) as Weekday, hour };
-  }
-  return calendarDate(year, month, day, hour);
-}
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
+  return calendarDate(date.year, date.month, date.day + days, date.hour);
 }
 
 /** Days from `from` to `to`, whole calendar days, hours ignored. */

@@ -343,8 +343,9 @@ test("every link, style sheet and script source of every page leads to a file of
       }
     }
     for (const script of inlineScripts(html)) {
+      // A written load of a file of the tree (the public load is written too, off file: only).
       const written = /document\.write\('<script src="([^"]+)"/.exec(script)?.[1];
-      if (written && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
+      if (written && !external.has(written) && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
         broken.push(`${path}: fallback ${written}`);
       }
     }

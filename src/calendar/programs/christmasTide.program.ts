@@ -1,8 +1,9 @@
 import { writeSeasonLine } from "../seasonLine.ts";
 import { christmasTideOf, type ChristmasRow } from "../segments/christmasTide.ts";
+import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDate } from "./pageShift.ts";
 
-// The segment's rows, encoded by the build (programTables.ts); parsed only on its days.
-declare const CHRISTMAS_TIDE_ROWS: string;
+// The segment's rows, packed by the build (programTables.ts); only the day's row is unpacked.
+declare const CHRISTMAS_TIDE_ROWS: PackedTable;
 
-writeSeasonLine(document, christmasTideOf(() => JSON.parse(CHRISTMAS_TIDE_ROWS) as ChristmasRow[])(pageDate()));
+writeSeasonLine(document, christmasTideOf((i) => unpackRow<ChristmasRow>(CHRISTMAS_TIDE_ROWS, i))(pageDate()));

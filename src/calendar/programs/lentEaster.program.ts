@@ -1,8 +1,9 @@
 import { writeSeasonLine } from "../seasonLine.ts";
 import { lentEasterOf, type LentEasterRow } from "../segments/lentEaster.ts";
+import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDate } from "./pageShift.ts";
 
-// The segment's rows, encoded by the build (programTables.ts); parsed only on its days.
-declare const LENT_EASTER_ROWS: string;
+// The segment's rows, packed by the build (programTables.ts); only the day's row is unpacked.
+declare const LENT_EASTER_ROWS: PackedTable;
 
-writeSeasonLine(document, lentEasterOf(() => JSON.parse(LENT_EASTER_ROWS) as LentEasterRow[])(pageDate()));
+writeSeasonLine(document, lentEasterOf((i) => unpackRow<LentEasterRow>(LENT_EASTER_ROWS, i))(pageDate()));

@@ -1,8 +1,9 @@
 import { secondCelebrationIn, type SecondCelebration } from "../saints/secondCelebration.ts";
 import { writeSecondCelebrationLine } from "../saints/saintsLines.ts";
+import { unpackRows, type PackedTable } from "./packedTable.ts";
 import { pageDate } from "./pageShift.ts";
 
-// `calendar2`, encoded by the build (programTables.ts).
-declare const SECOND_CELEBRATIONS: string;
+// `calendar2`, packed by the build (programTables.ts).
+declare const SECOND_CELEBRATIONS: PackedTable;
 
-writeSecondCelebrationLine(document, secondCelebrationIn(JSON.parse(SECOND_CELEBRATIONS) as SecondCelebration[], pageDate()));
+writeSecondCelebrationLine(document, secondCelebrationIn(unpackRows<SecondCelebration>(SECOND_CELEBRATIONS), pageDate()));

@@ -55,8 +55,8 @@ const januaryFeria = (day: number, order: number) =>
   row(`${day}. januára, vianočná féria`, "vianoce", christmas(`${order}-${day}.1.html`));
 
 /**
- * The rows of indexes 1 to 33 (index 0 is never placed), built on first use. The calendar
- * program reads them as the build encoded them (`christmasTideOf`).
+ * Indexes 1 to 33 (index 0 is never placed), built on first use. The calendar program carries
+ * them as the build packed them (`christmasTideOf`).
  */
 export const christmasTideRows = /* @__PURE__ */ lazy((): readonly ChristmasRow[] => [
   // The Advent ferias of 17 to 24 December: indexes 1 to 8.
@@ -122,12 +122,12 @@ function segmentDayIndex(date: CalendarDate): number | undefined {
   return index;
 }
 
-/** The segment over its rows as `rows` gives them: asked for only on the segment's days. */
-export function christmasTideOf(rows: () => readonly ChristmasRow[]) {
+/** The segment over its rows as `row` gives them (index 1 first), asked for only on its days. */
+export function christmasTideOf(row: (index: number) => ChristmasRow) {
   return (date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined => {
     const index = segmentDayIndex(date);
     if (index === undefined) return undefined;
-    const { label, seasonClass, link, letterRule = "plain" } = rows()[index - 1]!;
+    const { label, seasonClass, link, letterRule = "plain" } = row(index - 1);
     const page = linkForLetter(link, () => sundayLetter(date.year, letterRule));
     if (page === undefined) return undefined;
     return { label, link: formularyLink(page, variant), seasonClass };
@@ -135,7 +135,7 @@ export function christmasTideOf(rows: () => readonly ChristmasRow[]) {
 }
 
 /** The day of `date` from 17 December to 13 January, at its hour. */
-export const christmasTide = /* @__PURE__ */ christmasTideOf(christmasTideRows);
+export const christmasTide = /* @__PURE__ */ christmasTideOf((i) => christmasTideRows()[i]!);
 
 /** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function christmasTidePages(): PagePath[] {

@@ -62,8 +62,8 @@ const LENT_SUNDAYS = ["Prvá", "Druhá", "Tretia", "Štvrtá", "Piata"] as const
 const EASTER_SUNDAYS = ["Druhá", "Tretia", "Štvrtá", "Piata", "Šiesta", "Siedma"] as const;
 
 /**
- * The rows of positions 0–115, built on first use. The calendar program reads them as the
- * build encoded them (`lentEasterOf`).
+ * Positions 0–115, built on first use. The calendar program carries them as the build packed
+ * them (`lentEasterOf`).
  */
 export const lentEasterRows = /* @__PURE__ */ lazy((): readonly LentEasterRow[] => {
   const byPosition = new Map<number, LentEasterRow>([
@@ -163,12 +163,12 @@ function isVigilSplit(link: SegmentLink | VigilSplit): link is VigilSplit {
   return typeof link !== "string" && "fromVigil" in link;
 }
 
-/** The segment over its rows as `rows` gives them: asked for only on the segment's days. */
-export function lentEasterOf(rows: () => readonly LentEasterRow[]) {
+/** The segment over its rows as `row` gives them, asked for only on its days. */
+export function lentEasterOf(row: (position: number) => LentEasterRow) {
   return (date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined => {
     const position = segmentDayIndex(date, nrLentEaster);
     if (position === undefined || position < 0 || position >= DAYS) return undefined;
-    const { label, link: entry } = rows()[position]!;
+    const { label, link: entry } = row(position);
     if (entry === undefined) return undefined;
     const fromVigil = fromVigilHour(date);
     const link = isVigilSplit(entry) ? (fromVigil ? entry.fromVigil : entry.untilVigil) : entry;
@@ -179,7 +179,7 @@ export function lentEasterOf(rows: () => readonly LentEasterRow[]) {
 }
 
 /** The day of `date` from Ash Wednesday to the Saturday after the Sacred Heart, at its hour. */
-export const lentEaster = /* @__PURE__ */ lentEasterOf(lentEasterRows);
+export const lentEaster = /* @__PURE__ */ lentEasterOf((p) => lentEasterRows()[p]!);
 
 /** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function lentEasterPages(): PagePath[] {
