@@ -30,10 +30,14 @@ export function packTable(rows: readonly unknown[]): PackedTable {
 export function unpackRow<T>({ text, key }: PackedTable, index: number): T {
   const row = text.split(ROW)[index];
   if (row === undefined) throw new Error(`no row ${index}`);
-  return JSON.parse(row.replace(/~(.)/g, (_, name: string) => key[NAMES.indexOf(name)]!)) as T;
+  return parseRow<T>(row, key);
 }
 
 /** Every row, for a program that searches its table. */
-export function unpackRows<T>(table: PackedTable): T[] {
-  return table.text.split(ROW).map((_, index) => unpackRow<T>(table, index));
+export function unpackRows<T>({ text, key }: PackedTable): T[] {
+  return text.split(ROW).map((row) => parseRow<T>(row, key));
+}
+
+function parseRow<T>(row: string, key: string): T {
+  return JSON.parse(row.replace(/~(.)/g, (_, name: string) => key[NAMES.indexOf(name)]!)) as T;
 }
