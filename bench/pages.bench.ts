@@ -1,30 +1,43 @@
 /**
  * What the pages' programs cost: each page is loaded repeatedly in headless Chromium,
- * offline, and so is the same page saved after load with its programs' output as static
- * markup and no scripts (the lower bound). Prints the median load times and their ratio,
- * and the size and build time of the tree.
+ * offline, from file://, taking turns with its baseline, and the median load times are
+ * compared. A calendar page's baseline is its static copy (the page saved after load with its
+ * programs' output as markup and no scripts); a formulary's is its floor: the static copy with
+ * the loads it cannot do without, the library and one empty script file per insert.
+ * Each pair is timed twice: on a repeat visit (the same URL, the browser's caches warm) and on
+ * a first open (a fresh URL per load, so that no program text is found compiled). Then the pure
+ * calendar rules over every day of their years, and the size and build time of the tree.
  */
 import { rm, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, treeFile, ZONES } from "../test/browser/harness.ts";
 import { buildTree } from "../src/tree/build.ts";
 import { encodePage } from "../src/markup/encoding.ts";
+import { timeCalendarRules } from "./calendarRules.ts";
+
+type Baseline = "static" | "floor";
 
 interface BenchPage {
   readonly path: string;
+  readonly baseline: Baseline;
 }
 
 // The pages run on the real clock: a faked clock replaces the timers the measurement reads.
 export const BENCH_PAGES: readonly BenchPage[] = [
-  { path: "Orvek-i.htm" },
+  { path: "Orvek-i.htm", baseline: "static" },
+  { path: "Orvek-i+1.htm", baseline: "static" },
   // A long formulary: the library from its local copy, the toggle program, ten insert
   // programs and a repeated library load before the preface labels.
-  { path: "3.Post/3PneA.htm" },
+  { path: "3.Post/3PneA.htm", baseline: "floor" },
 ];
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
+/** `BENCH_ONLY=Orvek-i`: only the pages whose path holds it. */
+const ONLY = process.env.BENCH_ONLY ?? "";
 const WARMUP = 5;
+const EMPTY_SCRIPT = "bench-empty.js";
 
 async function offlinePage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ timezoneId: ZONES.home });
@@ -34,13 +47,19 @@ async function offlinePage(browser: Browser): Promise<{ page: Page; close: () =>
   return { page: await context.newPage(), close: () => context.close() };
 }
 
-/** Load times of each file, the files taking turns so that drift affects all alike. */
-async function loadTimes(browser: Browser, files: readonly string[]): Promise<number[][]> {
+type Visit = "repeat visit" | "first open";
+
+/**
+ * Load times of each file, the files taking turns so that drift affects all alike. A first
+ * open adds a query the browser has not seen, so the page's inline programs are compiled anew.
+ */
+async function loadTimes(browser: Browser, files: readonly string[], visit: Visit): Promise<number[][]> {
   const { page, close } = await offlinePage(browser);
   const times: number[][] = files.map(() => []);
   for (let i = 0; i < WARMUP + RUNS; i++) {
     for (const [n, file] of files.entries()) {
-      await page.goto(pathToFileURL(file).href, { waitUntil: "load" });
+      const url = pathToFileURL(file).href + (visit === "first open" ? `?open=${i}` : "");
+      await page.goto(url, { waitUntil: "load" });
       const t = await page.evaluate(() => {
         const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
         return nav.loadEventEnd - nav.startTime;
@@ -52,13 +71,24 @@ async function loadTimes(browser: Browser, files: readonly string[]): Promise<nu
   return times;
 }
 
-/** The page as it stands after its programs ran, scripts removed. */
-async function staticCopy(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const root = document.documentElement.cloneNode(true) as HTMLElement;
-    root.querySelectorAll("script").forEach((s) => s.remove());
-    return `<!DOCTYPE html>\n${root.outerHTML}`;
-  });
+/**
+ * The page as it stands after its programs ran, inline scripts removed. For the floor, the
+ * local library load stays and every other loaded file (the inserts) becomes an empty one;
+ * otherwise every script goes.
+ */
+async function baselineCopy(page: Page, baseline: Baseline): Promise<string> {
+  return page.evaluate(
+    ([keepLoads, empty]) => {
+      const root = document.documentElement.cloneNode(true) as HTMLElement;
+      root.querySelectorAll("script").forEach((s) => {
+        const src = s.getAttribute("src");
+        if (!keepLoads || src === null || /^https?:/.test(src)) s.remove();
+        else if (!/jquery[\w.-]*\.js$/.test(src)) s.setAttribute("src", empty);
+      });
+      return `<!DOCTYPE html>\n${root.outerHTML}`;
+    },
+    [baseline === "floor", EMPTY_SCRIPT] as const,
+  );
 }
 
 function median(values: number[]): number {
@@ -67,29 +97,38 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function benchPage(browser: Browser, { path }: BenchPage) {
+async function benchPage(browser: Browser, { path, baseline }: BenchPage) {
   const file = treeFile(path);
   const { page, close } = await offlinePage(browser);
   await page.goto(pathToFileURL(file).href);
-  const staticFile = file.replace(/\.html?$/, ".static-bench.htm");
-  await writeFile(staticFile, encodePage(await staticCopy(page), "windows-1250"));
+  const baselineFile = file.replace(/\.html?$/, `.${baseline}-bench.htm`);
+  const emptyScript = join(dirname(file), EMPTY_SCRIPT);
+  await writeFile(baselineFile, encodePage(await baselineCopy(page, baseline), "windows-1250"));
+  await writeFile(emptyScript, "");
   await close();
   try {
-    const [programs, lowerBound] = (await loadTimes(browser, [file, staticFile])).map(median) as [number, number];
-    console.log(
-      `${path.padEnd(28)} programs ${programs.toFixed(2)} ms   static ${lowerBound.toFixed(2)} ms   ratio ${(programs / lowerBound).toFixed(3)}`,
-    );
+    for (const visit of ["repeat visit", "first open"] as const) {
+      const [programs, base] = (await loadTimes(browser, [file, baselineFile], visit)).map(median) as [number, number];
+      console.log(
+        `${path.padEnd(18)} ${visit.padEnd(12)}  programs ${programs.toFixed(2).padStart(6)} ms   ${baseline} ${base.toFixed(2).padStart(6)} ms   ratio ${(programs / base).toFixed(3)}`,
+      );
+    }
   } finally {
-    await rm(staticFile, { force: true });
+    await rm(baselineFile, { force: true });
+    await rm(emptyScript, { force: true });
   }
 }
 
 const build = await buildTree();
 console.log(`tree: ${build.pages} pages, ${(build.bytes / 1024).toFixed(1)} KiB, built in ${Math.round(build.milliseconds)} ms`);
+const rules = timeCalendarRules();
+console.log(
+  `calendar rules, every day of 2020–2080 (${rules.days} days): first pass ${rules.first.toFixed(1)} ms, then ${rules.median.toFixed(1)} ms`,
+);
 console.log(`median load time over ${RUNS} loads, offline, file://`);
 const browser = await launchBrowser();
 try {
-  for (const page of BENCH_PAGES) await benchPage(browser, page);
+  for (const page of BENCH_PAGES.filter((p) => p.path.includes(ONLY))) await benchPage(browser, page);
 } finally {
   await browser.close();
 }

@@ -1,7 +1,7 @@
 // `npm start` on a fresh clone: install what is missing, build the tree, serve it.
 // Plain JavaScript, so it runs before any package is installed.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { ensurePackages } from "./setup.mjs";
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: "inherit" });
@@ -9,6 +9,6 @@ function run(command, args) {
 }
 
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-if (!existsSync("node_modules/.package-lock.json")) run(npm, ["ci", "--no-audit", "--no-fund"]);
+ensurePackages();
 run(npm, ["run", "--silent", "build"]);
 run(npm, ["run", "--silent", "serve"]);

@@ -60,9 +60,17 @@ export function secondSundayAfterChristmas(year: number): CalendarDate | undefin
 /** The years that have a row in every year table of the season segments. */
 export const ANCHOR_YEARS = { first: 2020, last: 2080 } as const;
 
-/** A rule per civil year, kept to 2020–2080 as the calendar's year tables are. */
+/**
+ * A rule per civil year, kept to 2020–2080 as the calendar's year tables are. Each year's row
+ * is computed once, on first use: a sweep over every day asks for it hundreds of times.
+ */
 export function yearTable<T>(rule: (year: number) => T): (year: number) => T | undefined {
-  return (year) => (year >= ANCHOR_YEARS.first && year <= ANCHOR_YEARS.last ? rule(year) : undefined);
+  const rows = new Map<number, T>();
+  return (year) => {
+    if (year < ANCHOR_YEARS.first || year > ANCHOR_YEARS.last) return undefined;
+    if (!rows.has(year)) rows.set(year, rule(year));
+    return rows.get(year);
+  };
 }
 
 /**

@@ -40,13 +40,16 @@ export function daysBetween(from: CalendarDate, to: CalendarDate): number {
   return Math.round((utcDay(to.year, to.month, to.day).getTime() - utcDay(from.year, from.month, from.day).getTime()) / MS_PER_DAY);
 }
 
+/** Days of a common year before each month. */
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334] as const;
+
 /**
  * Day of the year: the ordinal of the local calendar date, 1 January = 1, at any hour.
  * Counting elapsed milliseconds from 1 January instead would give yesterday's number for
  * an hour after midnight under summer time.
  */
-export function getDOY(date: CalendarDate): number {
-  return daysBetween(calendarDate(date.year, 1, 1), date) + 1;
+export function getDOY({ year, month, day }: CalendarDate): number {
+  return DAYS_BEFORE_MONTH[month - 1]! + day + (month > 2 && isLeapYear(year) ? 1 : 0);
 }
 
 export function isLeapYear(year: number): boolean {

@@ -12,7 +12,12 @@ test("the public load names the pinned release on the jQuery CDN with the local 
   const digest = createHash("sha384").update(readFileSync(LIBRARY_PACKAGE_FILE)).digest("base64");
   assert.equal(libraryRelease().integrity, `sha384-${digest}`);
   const html = renderNode(libraryLoad("3.Post/3PneA.htm"), () => "");
-  assert.ok(html.startsWith(`<script src="${publicLibraryUrl()}" integrity="sha384-${digest}" crossorigin="anonymous"></script><script>`), html);
+  assert.ok(
+    html.startsWith(
+      `<script>location.protocol=="file:"||document.write('<script src="${publicLibraryUrl()}" integrity="sha384-${digest}" crossorigin="anonymous">\\x3C/script>')</script><script>window.jQuery||`,
+    ),
+    html,
+  );
 });
 
 test("the fallback loader's path climbs from the page's folder to a copy", () => {

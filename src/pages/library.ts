@@ -5,7 +5,9 @@ import { repositoryFile as packageFile } from "../sources/repositoryFiles.ts";
 
 /**
  * Loading the page library (jQuery, full build) into a page: the public copy first, then the
- * one-line fallback that writes a load of the local copy when the public one did not run.
+ * one-line fallback that writes a load of the local copy when the public one did not run. A
+ * page opened from the device never asks the public address: on a network that accepts and
+ * never answers, that blocking load would hold the page blank for half a minute.
  */
 
 /** The installed package, pinned exactly in package.json: the local copy is its file. */
@@ -62,6 +64,18 @@ export function libraryFallbackLoader(localPath: string): string {
   return `window.jQuery||document.write('<script src="${localPath}">\\x3C/script>')`;
 }
 
+/**
+ * The public load, written only when the page came over http(s). It is written rather than
+ * standing as markup so that a page opened from the device (`file:`) skips it; a written
+ * script still runs before the parser reads on, so the fallback loader after it sees its result.
+ */
+export function publicLibraryLoader(): string {
+  const { integrity } = libraryRelease();
+  const url = publicLibraryUrl();
+  if (!/^https:\/\/[\w./-]+\.js$/.test(url) || !/^sha384-[\w+/=]+$/.test(integrity)) throw new Error(`not a library load: ${url} ${integrity}`);
+  return `location.protocol=="file:"||document.write('<script src="${url}" integrity="${integrity}" crossorigin="anonymous">\\x3C/script>')`;
+}
+
 /** Which load: the head's, or the repeated one before a choice block's highlight program. */
 export type LibraryLoadPlace = "head" | "choiceBlock";
 
@@ -71,8 +85,5 @@ export type LibraryLoadPlace = "head" | "choiceBlock";
  */
 export function libraryLoad(page: PagePath, place: LibraryLoadPlace = "head"): Node[] {
   const local = place === "head" ? libraryPath(page) : `../Vseobecne.casti/${LIBRARY_FILE}`;
-  return [
-    h("script", { src: publicLibraryUrl(), integrity: libraryRelease().integrity, crossorigin: "anonymous" }),
-    h("script", {}, raw(libraryFallbackLoader(local))),
-  ];
+  return [h("script", {}, raw(publicLibraryLoader())), h("script", {}, raw(libraryFallbackLoader(local)))];
 }

@@ -138,7 +138,7 @@ test("the markup of a section, a linked caption, Holy Thursday's own prayer and 
   );
   assert.equal(
     render(orderOfMassSection("2kanon", P.lent)),
-    '<p class="odkaz"><label id="button_006"><a href="#0">II. EUCHARISTICKÁ MODLITBA</a></label></p><div id="2kanon" hidden><script src="2_euch3p.js"></script></div>',
+    '<p class="odkaz"><label id="button_006"><a href="#0">II. EUCHARISTICKÁ MODLITBA</a></label></p><div id="2kanon" hidden><span id="0"></span><script src="2_euch3p.js"></script></div>',
   );
   assert.equal(
     render(orderOfMassSection("1kanon", P.holyThursday)),

@@ -229,11 +229,13 @@ export function orderOfMassSection(section: OrderOfMassSectionId, plan: OrderOfM
   const { caption, link } = row(section);
   const heading = plan.headings === "twoDigit" ? twoDigitHeading(row(section).heading) : row(section).heading;
   const insert = insertOf(section, plan);
+  // A linked caption's target heads its prayer: the tap that opens the section lands on it.
+  const target = link && h("span", { id: link.slice(1) });
   return [
     headingLine(heading, caption, link),
     insert === "page"
-      ? h("div", { id: section }, insertProgram(HOLY_THURSDAY_TEXT))
-      : h("div", { id: section, hidden: true }, h("script", { src: insertSource(insert, page) })),
+      ? h("div", { id: section }, target, insertProgram(HOLY_THURSDAY_TEXT))
+      : h("div", { id: section, hidden: true }, target, h("script", { src: insertSource(insert, page) })),
   ];
 }
 

@@ -1,11 +1,12 @@
 import { readFileSync } from "node:fs";
-import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TopFolder } from "../calendar/pagePath.ts";
 import { checkTreeChoices } from "../choosers/pageChecks.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
+import { writeBeside } from "./writeBeside.ts";
 import { encodePage } from "../markup/encoding.ts";
 import { programKey } from "../markup/html.ts";
 import { programsOf, renderPage, type StyleSheetSource } from "../markup/page.ts";
@@ -23,8 +24,16 @@ export interface BuildSummary {
   readonly milliseconds: number;
 }
 
-/** Writes the whole tree `dist/ORVEK/` anew. */
-export async function buildTree(tree = TREE): Promise<BuildSummary> {
+/**
+ * Writes the whole tree anew beside the last one (`dist/ORVEK.new`) and swaps it in only once
+ * it is complete: a running server never serves a half-written tree, and a failed build
+ * leaves the last good one in place.
+ */
+export function buildTree(tree = TREE): Promise<BuildSummary> {
+  return writeBeside(tree, writeTree);
+}
+
+async function writeTree(tree: string): Promise<BuildSummary> {
   const started = performance.now();
   const pages = catalogue();
   // A page whose labels, chooser and targets disagree is not written.
@@ -34,7 +43,6 @@ export async function buildTree(tree = TREE): Promise<BuildSummary> {
     [...pages.flatMap(programsOf), ...files.flatMap((f) => ("program" in f ? [f.program] : []))],
     REPO_ROOT,
   );
-  await rm(tree, { recursive: true, force: true });
   await cp(join(REPO_ROOT, "static"), tree, { recursive: true });
   let bytes = 0;
   const seen = new Set<string>();

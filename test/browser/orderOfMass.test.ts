@@ -52,10 +52,12 @@ async function writeFixture(path: string, body: Node[], tree = root): Promise<st
   return file;
 }
 
-/** The markup a section of a page of the folder should hold. */
+/** The markup a section of a page of the folder should hold: a linked caption's target, then its text. */
 function textOf(plan: OrderOfMassPlan, section: Parameters<typeof insertOf>[0], folder: "3.Post"): string {
   const insert = insertOf(section, plan);
-  return readInsertText(insert === "page" ? "1_euch3-zeleny-stvrtok" : insertTextIn(insert, folder)!.text);
+  const { link } = ORDER_OF_MASS_SECTIONS.find((row) => row.section === section)!;
+  const target = link ? `<span id="${link.slice(1)}"></span>` : "";
+  return target + readInsertText(insert === "page" ? "1_euch3-zeleny-stvrtok" : insertTextIn(insert, folder)!.text);
 }
 
 /** A page laid out with the sections of a plan, as a formulary holds them. */

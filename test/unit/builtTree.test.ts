@@ -67,7 +67,7 @@ function kindOf(html: string): PageKind | undefined {
   return undefined;
 }
 
-test("every formulary head: code page, viewport, public load, fallback loader, toggle program, style, title", () => {
+test("every formulary head: code page, viewport, public loader, fallback loader, toggle program, style, title", () => {
   let withPrograms = 0;
   for (const { path, html } of pages) {
     if (!path.includes("/")) continue; // the calendar pages have their own anatomy
@@ -81,8 +81,9 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
       continue;
     }
     withPrograms++;
-    assert.deepEqual(tags, ["charset", "viewport", "public", "script", "script", "link", "title"], path);
-    assert.ok(headOf(html).includes(`src="${publicLibraryUrl()}"`), path);
+    assert.deepEqual(tags, ["charset", "viewport", "script", "script", "script", "link", "title"], path);
+    // The first script writes the public load, off file: only.
+    assert.ok(inlineScripts(headOf(html))[0]!.startsWith(`location.protocol=="file:"||document.write('<script src="${publicLibraryUrl()}"`), path);
   }
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
@@ -324,6 +325,18 @@ test("every target the readings programs can write, resolved from each host, lan
   assert.ok(checked > 1000, `${checked} targets`);
 });
 
+test("every in-page link names an id of its own page", () => {
+  let links = 0;
+  for (const { path, html } of pages) {
+    const own = new Set(ids(html));
+    for (const [, id] of html.matchAll(/\shref="#([^"]*)"/g)) {
+      links++;
+      assert.ok(own.has(id!), `${path}: #${id} names no id there`);
+    }
+  }
+  assert.ok(links > 2000, `${links} in-page links`);
+});
+
 test("every link, style sheet and script source of every page leads to a file of the tree, and a link's anchor to an id there", () => {
   const broken: string[] = [];
   const external = new Set([publicLibraryUrl()]);
@@ -341,8 +354,9 @@ test("every link, style sheet and script source of every page leads to a file of
       }
     }
     for (const script of inlineScripts(html)) {
+      // A written load of a file of the tree (the public load is written too, off file: only).
       const written = /document\.write\('<script src="([^"]+)"/.exec(script)?.[1];
-      if (written && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
+      if (written && !external.has(written) && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
         broken.push(`${path}: fallback ${written}`);
       }
     }

@@ -1,5 +1,10 @@
 import { writeSeasonLine } from "../seasonLine.ts";
-import { ordinaryTimeLate } from "../segments/ordinaryTimeLate.ts";
+import { weekPageLink } from "../segments/ordinaryTime.ts";
+import { ordinaryTimeLateOf } from "../segments/ordinaryTimeLate.ts";
+import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDate } from "./pageShift.ts";
 
-writeSeasonLine(document, ordinaryTimeLate(pageDate()));
+// The label table `rok2`, packed by the build (programTables.ts); only the day's label is unpacked.
+declare const ORDINARY_TIME_LATE_LABELS: PackedTable;
+
+writeSeasonLine(document, ordinaryTimeLateOf((i) => unpackRow<string>(ORDINARY_TIME_LATE_LABELS, i), weekPageLink)(pageDate()));

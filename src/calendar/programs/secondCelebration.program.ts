@@ -1,5 +1,9 @@
-import { secondCelebration } from "../saints/secondCelebration.ts";
+import { secondCelebrationIn, type SecondCelebration } from "../saints/secondCelebration.ts";
 import { writeSecondCelebrationLine } from "../saints/saintsLines.ts";
+import { unpackRows, type PackedTable } from "./packedTable.ts";
 import { pageDate } from "./pageShift.ts";
 
-writeSecondCelebrationLine(document, secondCelebration(pageDate()));
+// `calendar2`, packed by the build (programTables.ts).
+declare const SECOND_CELEBRATIONS: PackedTable;
+
+writeSecondCelebrationLine(document, secondCelebrationIn(unpackRows<SecondCelebration>(SECOND_CELEBRATIONS), pageDate()));

@@ -27,6 +27,14 @@ function ownPage(month: number, day: number): PagePath {
  * solemnities are kept to 2020–2080; the vigil and the dedication days hold in any year.
  */
 export function saintOfDay(date: CalendarDate): SaintsLine {
+  return saintOfDayLine(date, (index) => calendar[index]!);
+}
+
+/**
+ * The line with its title read by `title` from the `calendar` index: the program reads the
+ * one title it shows from the table as the build encoded it.
+ */
+export function saintOfDayLine(date: CalendarDate, title: (index: number) => string): SaintsLine {
   const { year, month, day } = date;
   let index = saintDayIndex(month, day);
   let link = ownPage(month, day);
@@ -36,7 +44,7 @@ export function saintOfDay(date: CalendarDate): SaintsLine {
     if (transfer.on === "newDate") link = saintsDayPage(transfer.solemnity.month, transfer.solemnity.day);
   }
   if (isDedicationDay(index)) link = DEDICATION_PAGE;
-  return { label: calendar[index]!, link };
+  return { label: title(index), link };
 }
 
 /** Every page the line can lead to: the moves lead only to the solemnities' own pages. */

@@ -144,4 +144,4 @@ export function saintDayIndex(month: number, day: number): number {
 }
 
 /** `calendar`: the 366 titles indexed by `SaintDayIndex`. */
-export const calendar: readonly string[] = SAINTS_BY_MONTH.flat();
+export const calendar: readonly string[] = /* @__PURE__ */ SAINTS_BY_MONTH.flat();

@@ -13,7 +13,7 @@ type SecondLink =
   | "dedication"
   | "epiphanyVigil";
 
-interface SecondCelebration {
+export interface SecondCelebration {
   readonly label: string;
   /** Its fixed date; the Trinity Sunday entry has none. */
   readonly date?: readonly [month: number, day: number];
@@ -61,8 +61,8 @@ export const TRINITY_SUNDAY_ENTRY = 25;
 export const trinitySunday = yearTable((year): CalendarDate => addDays(easterSunday(year), 56));
 
 /** `SecondCelebrationDates`: the fixed entry of a month and day, in any year. */
-export function secondCelebrationOfDate(month: number, day: number): number | undefined {
-  const entry = calendar2.findIndex(({ date }) => date !== undefined && date[0] === month && date[1] === day);
+function secondCelebrationOfDate(entries: readonly SecondCelebration[], month: number, day: number): number | undefined {
+  const entry = entries.findIndex(({ date }) => date !== undefined && date[0] === month && date[1] === day);
   return entry < 0 ? undefined : entry;
 }
 
@@ -81,19 +81,27 @@ function linkOf(entry: SecondCelebration, month: number, day: number): PagePath 
   }
 }
 
-/** The entry of `date`: Trinity Sunday's over a fixed entry of the same day, or none. */
-export function secondCelebrationEntry(date: CalendarDate): number | undefined {
+/** The entry of `date` in `entries`: Trinity Sunday's over a fixed entry of the same day, or none. */
+function secondCelebrationEntry(entries: readonly SecondCelebration[], date: CalendarDate): number | undefined {
   const trinity = trinitySunday(date.year);
   if (trinity !== undefined && trinity.month === date.month && trinity.day === date.day) return TRINITY_SUNDAY_ENTRY;
-  return secondCelebrationOfDate(date.month, date.day);
+  return secondCelebrationOfDate(entries, date.month, date.day);
+}
+
+/**
+ * The second-celebration line of `date` from `entries` (`calendar2`, or the program's copy
+ * as the build encoded it), or undefined on the days without one.
+ */
+export function secondCelebrationIn(entries: readonly SecondCelebration[], date: CalendarDate): SaintsLine | undefined {
+  const entry = secondCelebrationEntry(entries, date);
+  if (entry === undefined) return undefined;
+  const celebration = entries[entry]!;
+  return { label: celebration.label, link: linkOf(celebration, date.month, date.day) };
 }
 
 /** The second-celebration line of `date`, or undefined on the days without one. */
 export function secondCelebration(date: CalendarDate): SaintsLine | undefined {
-  const entry = secondCelebrationEntry(date);
-  if (entry === undefined) return undefined;
-  const celebration = calendar2[entry]!;
-  return { label: celebration.label, link: linkOf(celebration, date.month, date.day) };
+  return secondCelebrationIn(calendar2, date);
 }
 
 /** Every page the line can lead to. */

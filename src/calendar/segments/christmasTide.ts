@@ -14,7 +14,8 @@ import {
 } from "../liturgicalDay.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../pagePath.ts";
 import { baptismOfTheLordPath } from "../ordinaryTimePages.ts";
-import { adventLinks } from "./adventWeeks.ts";
+import { lazy } from "../lazy.ts";
+import { adventLink } from "./adventWeeks.ts";
 
 /** The third Sunday's position in the Advent weeks, whose pages it keeps on 17 December. */
 const ADVENT_THIRD_SUNDAY = 14;
@@ -34,7 +35,7 @@ export const rod = /* @__PURE__ */ yearTable((year) => holyFamily(year).day);
 /** `krst`: the day of January of the Baptism of the Lord. */
 export const krst = /* @__PURE__ */ yearTable((year) => baptismOfTheLord(year).day);
 
-interface ChristmasRow {
+export interface ChristmasRow {
   readonly label: string;
   readonly seasonClass: SeasonClass;
   readonly link: SegmentLink;
@@ -48,18 +49,18 @@ const christmas = (file: string) => pagePath(SeasonFolder.christmas, file);
 const row = (label: string, seasonClass: SeasonClass, link: SegmentLink, letterRule?: LetterRule): ChristmasRow =>
   letterRule ? { label, seasonClass, link, letterRule } : { label, seasonClass, link };
 
-/** The Advent ferias of 17 to 24 December: indexes 1 to 8. */
-const adventFerias = /* @__PURE__ */ Array.from({ length: 8 }, (_, i) =>
-  row(`${17 + i}. decembra, adventná féria`, "advent", advent(`${30 + i}-${17 + i}.12.htm`)),
-);
 
 /** The Christmas-season ferias of January, whose pages alone end in `.html`. */
 const januaryFeria = (day: number, order: number) =>
   row(`${day}. januára, vianočná féria`, "vianoce", christmas(`${order}-${day}.1.html`));
 
-/** Indexes 1 to 33 (index 0 is never placed). */
-const ROWS: readonly ChristmasRow[] = /* @__PURE__ */ (() => [
-  ...adventFerias,
+/**
+ * Indexes 1 to 33 (index 0 is never placed), built on first use. The calendar program carries
+ * them as the build packed them (`christmasTideOf`).
+ */
+export const christmasTideRows = /* @__PURE__ */ lazy((): readonly ChristmasRow[] => [
+  // The Advent ferias of 17 to 24 December: indexes 1 to 8.
+  ...Array.from({ length: 8 }, (_, i) => row(`${17 + i}. decembra, adventná féria`, "advent", advent(`${30 + i}-${17 + i}.12.htm`))),
   row("slávnosť Narodenia Pána, vigília", "vianoce", christmas("01-Vianoce.htm")),
   row("slávnosť Narodenia Pána", "vianoce", christmas("00-Vianoce.htm")),
   row("sviatok sv. Štefana", "vianoce", christmas("06-26.12.htm")),
@@ -75,9 +76,9 @@ const ROWS: readonly ChristmasRow[] = /* @__PURE__ */ (() => [
   ...[7, 8, 9, 10, 11, 12].map((day) => januaryFeria(day, 11 + day)),
   row("Štvrtá adventná nedeľa", "advent", { A: advent("27-4neA.htm"), B: advent("28-4neB.htm"), C: advent("29-4neC.htm") }, "advent"),
   row("slávnosť Sv. rodiny", "vianoce", perLetter((l) => christmas(`05-Rodina${l}.htm`)), "advent"),
-  row("Tretia adventná nedeľa", "advent", adventLinks[ADVENT_THIRD_SUNDAY]!, "advent"),
+  row("Tretia adventná nedeľa", "advent", adventLink(ADVENT_THIRD_SUNDAY)!, "advent"),
   row("slávnosť Krstu Pána", "vianoce", perLetter(baptismOfTheLordPath), "plain"),
-])();
+]);
 
 const CHRISTMAS_VIGIL = 9;
 const EPIPHANY_VIGIL = 22;
@@ -87,7 +88,7 @@ const THIRD_SUNDAY = 32;
 const BAPTISM = 33;
 
 /** Label table `advent2`: 34 texts by index, 0 empty. */
-export const advent2: readonly string[] = /* @__PURE__ */ (() => ["", ...ROWS.map((r) => r.label)])();
+export const advent2: readonly string[] = /* @__PURE__ */ (() => ["", ...christmasTideRows().map((r) => r.label)])();
 
 /** The index of a date by month, day and hour alone, before the Sundays that move. */
 function placeByDate({ month, day }: CalendarDate, fromVigil: boolean): number | undefined {
@@ -105,6 +106,8 @@ function placeByDate({ month, day }: CalendarDate, fromVigil: boolean): number |
 }
 
 function segmentDayIndex(date: CalendarDate): number | undefined {
+  // Every index, the moving Sundays' included, lies from 17 December to 13 January.
+  if (!((date.month === 12 && date.day >= 17) || (date.month === 1 && date.day <= 13))) return undefined;
   const advYear = adv(date.year);
   if (advYear === undefined) return undefined;
   let index = placeByDate(date, fromVigilHour(date));
@@ -119,17 +122,22 @@ function segmentDayIndex(date: CalendarDate): number | undefined {
   return index;
 }
 
-/** The day of `date` from 17 December to 13 January, at its hour. */
-export function christmasTide(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
-  const index = segmentDayIndex(date);
-  if (index === undefined) return undefined;
-  const { label, seasonClass, link, letterRule = "plain" } = ROWS[index - 1]!;
-  const page = linkForLetter(link, () => sundayLetter(date.year, letterRule));
-  if (page === undefined) return undefined;
-  return { label, link: formularyLink(page, variant), seasonClass };
+/** The segment over its rows as `row` gives them (index 1 first), asked for only on its days. */
+export function christmasTideOf(row: (index: number) => ChristmasRow) {
+  return (date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined => {
+    const index = segmentDayIndex(date);
+    if (index === undefined) return undefined;
+    const { label, seasonClass, link, letterRule = "plain" } = row(index - 1);
+    const page = linkForLetter(link, () => sundayLetter(date.year, letterRule));
+    if (page === undefined) return undefined;
+    return { label, link: formularyLink(page, variant), seasonClass };
+  };
 }
+
+/** The day of `date` from 17 December to 13 January, at its hour. */
+export const christmasTide = /* @__PURE__ */ christmasTideOf((i) => christmasTideRows()[i]!);
 
 /** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function christmasTidePages(): PagePath[] {
-  return ROWS.flatMap((r) => linkPages(r.link));
+  return christmasTideRows().flatMap((r) => linkPages(r.link));
 }

@@ -13,6 +13,7 @@ import {
   type SegmentLink,
 } from "../liturgicalDay.ts";
 import { DayCode, WeekdayNames } from "../names.ts";
+import { lazy } from "../lazy.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../pagePath.ts";
 
 /** Ash Wednesday to the Saturday after the Sacred Heart: positions 0–115. */
@@ -28,7 +29,7 @@ interface VigilSplit {
   readonly fromVigil: SegmentLink;
 }
 
-interface LentEasterRow {
+export interface LentEasterRow {
   readonly label: string;
   readonly link?: SegmentLink | VigilSplit;
 }
@@ -60,14 +61,18 @@ function weekRows(sundayPosition: number, sunday: LentEasterRow, weekday: (day: 
 const LENT_SUNDAYS = ["Prvá", "Druhá", "Tretia", "Štvrtá", "Piata"] as const;
 const EASTER_SUNDAYS = ["Druhá", "Tretia", "Štvrtá", "Piata", "Šiesta", "Siedma"] as const;
 
-const ROWS: readonly LentEasterRow[] = /* @__PURE__ */ (() => {
-  const rows = new Map<number, LentEasterRow>([
+/**
+ * Positions 0–115, built on first use. The calendar program carries them as the build packed
+ * them (`lentEasterOf`).
+ */
+export const lentEasterRows = /* @__PURE__ */ lazy((): readonly LentEasterRow[] => {
+  const byPosition = new Map<number, LentEasterRow>([
     [0, { label: "Popolcová streda", link: lent("0POPOLst.htm") }],
     [1, { label: "štvrtok po Popolcovej strede", link: lent("0Pstv.htm") }],
     [2, { label: "piatok po Popolcovej strede", link: lent("0Ppia.htm") }],
     [3, { label: "sobota po Popolcovej strede", link: lent("0Pso.htm") }],
   ]);
-  const set = (entries: Row[]) => entries.forEach(([p, r]) => rows.set(p, r));
+  const set = (entries: Row[]) => entries.forEach(([p, r]) => byPosition.set(p, r));
   LENT_SUNDAYS.forEach((ordinal, k) => {
     const w = k + 1;
     const sunday = { label: `${ordinal} pôstna nedeľa`, link: perLetter((l) => lent(`${w}Pne${l}.htm`)) };
@@ -137,11 +142,11 @@ const ROWS: readonly LentEasterRow[] = /* @__PURE__ */ (() => {
     [115, { label: "Nepoškvrneného Srdca Panny Márie", link: easter("S5-SrdcePM.htm") }],
   ]);
   // The days after Pentecost without a celebration of their own: no link, empty label.
-  return Array.from({ length: DAYS }, (_, p) => rows.get(p) ?? { label: "" });
-})();
+  return Array.from({ length: DAYS }, (_, p) => byPosition.get(p) ?? { label: "" });
+});
 
 /** Label table `post`: 116 texts, empty exactly where there is no link. */
-export const post: readonly string[] = /* @__PURE__ */ ROWS.map((r) => r.label);
+export const post: readonly string[] = /* @__PURE__ */ (() => lentEasterRows().map((r) => r.label))();
 
 /** The `SeasonClass` rules in order, each later one overriding the earlier. */
 function seasonClassAt(position: number, fromVigil: boolean): SeasonClass {
@@ -158,22 +163,27 @@ function isVigilSplit(link: SegmentLink | VigilSplit): link is VigilSplit {
   return typeof link !== "string" && "fromVigil" in link;
 }
 
-/** The day of `date` from Ash Wednesday to the Saturday after the Sacred Heart, at its hour. */
-export function lentEaster(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
-  const position = segmentDayIndex(date, nrLentEaster);
-  if (position === undefined) return undefined;
-  const entry = ROWS[position]?.link;
-  if (entry === undefined) return undefined;
-  const fromVigil = fromVigilHour(date);
-  const link = isVigilSplit(entry) ? (fromVigil ? entry.fromVigil : entry.untilVigil) : entry;
-  const page = linkForLetter(link, () => sundayLetter(date.year, "plain"));
-  if (page === undefined) return undefined;
-  return { label: post[position]!, link: formularyLink(page, variant), seasonClass: seasonClassAt(position, fromVigil) };
+/** The segment over its rows as `row` gives them, asked for only on its days. */
+export function lentEasterOf(row: (position: number) => LentEasterRow) {
+  return (date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined => {
+    const position = segmentDayIndex(date, nrLentEaster);
+    if (position === undefined || position < 0 || position >= DAYS) return undefined;
+    const { label, link: entry } = row(position);
+    if (entry === undefined) return undefined;
+    const fromVigil = fromVigilHour(date);
+    const link = isVigilSplit(entry) ? (fromVigil ? entry.fromVigil : entry.untilVigil) : entry;
+    const page = linkForLetter(link, () => sundayLetter(date.year, "plain"));
+    if (page === undefined) return undefined;
+    return { label, link: formularyLink(page, variant), seasonClass: seasonClassAt(position, fromVigil) };
+  };
 }
+
+/** The day of `date` from Ash Wednesday to the Saturday after the Sacred Heart, at its hour. */
+export const lentEaster = /* @__PURE__ */ lentEasterOf((p) => lentEasterRows()[p]!);
 
 /** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function lentEasterPages(): PagePath[] {
-  return ROWS.flatMap(({ link }) =>
+  return lentEasterRows().flatMap(({ link }) =>
     link === undefined ? [] : isVigilSplit(link) ? [...linkPages(link.untilVigil), ...linkPages(link.fromVigil)] : linkPages(link),
   );
 }

@@ -2,8 +2,8 @@
  * What the two Ordinary Time segments share: the place of an index in its week, the labels,
  * the week pages the calendar pages link, and `OrdinaryTimeReadingsLink`.
  */
-import type { Weekday } from "../calendarDate.ts";
-import type { WeekdayCycle } from "../cycles.ts";
+import type { CalendarDate, Weekday } from "../calendarDate.ts";
+import { weekdayCycle, type WeekdayCycle } from "../cycles.ts";
 import { WeekdayNames } from "../names.ts";
 import { sundayReadingsPath, weekdayFormularyPath, weekPagePath } from "../ordinaryTimePages.ts";
 import type { PagePath } from "../pagePath.ts";
@@ -87,6 +87,15 @@ export function ordinaryTimeReadingsLink({ week, position }: OrdinaryTimePlace, 
   if (position === SUNDAY_POSITION) return sundayReadingsPath(week + 1);
   return weekdayFormularyPath(week, weekdayAt(position), cycle);
 }
+
+/** Which page a day of an Ordinary Time segment leads to: a link table as a rule. */
+export type OrdinaryTimeLink = (place: OrdinaryTimePlace, date: CalendarDate) => PagePath;
+
+/** The calendar pages' table: the week page. */
+export const weekPageLink: OrdinaryTimeLink = (place) => weekPageOf(place);
+
+/** The readings programs' table: the day's readings in the year's weekday cycle. */
+export const readingsLink: OrdinaryTimeLink = (place, date) => ordinaryTimeReadingsLink(place, weekdayCycle(date.year));
 
 /**
  * The pages both link tables name for `indexes` of a segment whose index 0 is the Monday of

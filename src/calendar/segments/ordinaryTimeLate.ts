@@ -1,10 +1,18 @@
 import { nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
 import type { CalendarDate } from "../calendarDate.ts";
-import { sundayLetter, weekdayCycle } from "../cycles.ts";
+import { sundayLetter } from "../cycles.ts";
 import { linkForLetter, linkPages, perLetter, type LinkVariant, type LiturgicalDay } from "../liturgicalDay.ts";
 import { christTheKingPath } from "../ordinaryTimePages.ts";
 import type { PagePath } from "../pagePath.ts";
-import { ordinaryTimeLabels, ordinaryTimePages, ordinaryTimePlace, ordinaryTimeReadingsLink, weekPageOf } from "./ordinaryTime.ts";
+import {
+  ordinaryTimeLabel,
+  ordinaryTimeLabels,
+  ordinaryTimePages,
+  ordinaryTimePlace,
+  readingsLink,
+  weekPageLink,
+  type OrdinaryTimeLink,
+} from "./ordinaryTime.ts";
 
 /** Monday of week 6 to the Saturday before the first Sunday of Advent: indexes 0–201. */
 const DAYS = 202;
@@ -12,10 +20,12 @@ const FIRST_WEEK = 6;
 /** The Sunday of week 34. */
 const CHRIST_THE_KING = 195;
 
-/** Label table `rok2`. */
+const CHRIST_THE_KING_LABEL = "Nedeľa Krista Kráľa";
+
+/** Label table `rok2`; a program builds only its day's label. */
 export const rok2: readonly string[] = /* @__PURE__ */ (() => {
   const labels = ordinaryTimeLabels(FIRST_WEEK, DAYS);
-  labels[CHRIST_THE_KING] = "Nedeľa Krista Kráľa";
+  labels[CHRIST_THE_KING] = CHRIST_THE_KING_LABEL;
   return labels;
 })();
 
@@ -23,20 +33,34 @@ export const rok2: readonly string[] = /* @__PURE__ */ (() => {
 const CHRIST_THE_KING_PAGES = perLetter(christTheKingPath);
 
 /**
+ * The segment with its labels as `label` gives them (the calendar program carries `rok2` as
+ * the build packed it) and its pages by `link`; both variants link Christ the King alike.
+ */
+export function ordinaryTimeLateOf(label: (index: number) => string, link: OrdinaryTimeLink) {
+  return (date: CalendarDate): LiturgicalDay | undefined => {
+    const index = segmentDayIndex(date, nrOrdinaryTimeLate);
+    if (index === undefined || index < 0 || index >= DAYS) return undefined;
+    if (index === CHRIST_THE_KING) {
+      const page = linkForLetter(CHRIST_THE_KING_PAGES, () => sundayLetter(date.year, "plain"));
+      return page === undefined ? undefined : { label: label(index), link: page, seasonClass: "kral" };
+    }
+    return { label: label(index), link: link(ordinaryTimePlace(FIRST_WEEK, index), date), seasonClass: "rok" };
+  };
+}
+
+const labelByRule = (index: number) =>
+  index === CHRIST_THE_KING ? CHRIST_THE_KING_LABEL : ordinaryTimeLabel(ordinaryTimePlace(FIRST_WEEK, index));
+const byVariant = /* @__PURE__ */ (() => ({
+  calendar: ordinaryTimeLateOf(labelByRule, weekPageLink),
+  readings: ordinaryTimeLateOf(labelByRule, readingsLink),
+}))();
+
+/**
  * Ordinary Time weeks 6 to 34. The calendar pages link the week page of the day's week, from
  * its Sunday to the Saturday; the readings programs link each day's page.
  */
 export function ordinaryTimeLate(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {
-  const index = segmentDayIndex(date, nrOrdinaryTimeLate);
-  if (index === undefined || index < 0 || index >= DAYS) return undefined;
-  const label = rok2[index]!;
-  if (index === CHRIST_THE_KING) {
-    const link = linkForLetter(CHRIST_THE_KING_PAGES, () => sundayLetter(date.year, "plain"));
-    return link === undefined ? undefined : { label, link, seasonClass: "kral" };
-  }
-  const place = ordinaryTimePlace(FIRST_WEEK, index);
-  const link = variant === "readings" ? ordinaryTimeReadingsLink(place, weekdayCycle(date.year)) : weekPageOf(place);
-  return { label, link, seasonClass: "rok" };
+  return byVariant[variant](date);
 }
 
 /** Every page the calendar and readings link tables can name. */

@@ -1,5 +1,6 @@
 import type { DayShift } from "../../calendar/clock.ts";
 import { pagePath, type PagePath } from "../../calendar/pagePath.ts";
+import { CALENDAR_PROGRAM_TABLES } from "../../calendar/programs/programTables.ts";
 import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../../calendar/saints/saintsLines.ts";
 import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
 import { h, program, type Node } from "../../markup/html.ts";
@@ -47,7 +48,10 @@ export function calendarPagePath(dayShift: DayShift): PagePath {
 }
 
 export function calendarPage(dayShift: DayShift): PageDescription {
-  const programs = CALENDAR_PROGRAMS.map(({ entry }): Node => program(entry, { DAY_SHIFT: String(dayShift) }));
+  // The build hands the programs with large tables their tables as string literals.
+  const programs = CALENDAR_PROGRAMS.map(
+    ({ name, entry }): Node => program(entry, { DAY_SHIFT: String(dayShift), ...CALENDAR_PROGRAM_TABLES[name]?.() }),
+  );
   const other = dayShift === 0 ? 1 : 0;
   return {
     path: CALENDAR_PAGES[dayShift].path,
