@@ -91,7 +91,7 @@ function highlight(page: ChoicePage, block: ChoiceBlock): Node {
 export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts = {}): Node[] {
   checkChoicePage(page);
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
-  if (block.kind === "weekday") throw new Error(`${page.path}: a weekday block stands in the page's panel and slots`);
+  if (block.kind === "weekday" || block.kind === "order") throw new Error(`${page.path}: a ${block.kind} block stands in parts over the page`);
   const atLoad = defaultCase(block);
   const targets = block.targets.map((t, i) => h(t.element, { id: t.id, class: t.class }, atLoad && raw(atLoad.texts[i]!)));
   const head: Node[] = [
@@ -139,4 +139,25 @@ export function weekdayBlockParts(page: ChoicePage): { readonly labels: Node; re
   checkChoicePage(page);
   const block = blockOf(page, "weekday");
   return { labels: labels(block), highlight: highlight(page, block) };
+}
+
+/** An order block's parts: its label row with the highlight, and each target with its text at load. */
+export interface OrderBlockParts {
+  readonly labels: Node;
+  readonly target: (id: string) => Node;
+}
+
+export function orderBlockParts(page: ChoicePage, block: ChoiceBlock): OrderBlockParts {
+  checkChoicePage(page);
+  if (block.kind !== "order" || !page.blocks.includes(block)) throw new Error(`${page.path}: not one of its order blocks`);
+  const atLoad = defaultCase(block);
+  return {
+    labels: [labelRow(block), highlight(page, block)],
+    target: (id) => {
+      const i = block.targets.findIndex((t) => t.id === id);
+      if (i < 0) throw new Error(`${page.path}: no target ${id}`);
+      const t = block.targets[i]!;
+      return h(t.element, { id, class: t.class }, atLoad && raw(atLoad.texts[i]!));
+    },
+  };
 }

@@ -76,6 +76,16 @@ export interface MassFormulary {
   /** The line after the Gospel: 2 where line 1 follows an earlier Gospel (Palm Sunday); none on the Chrism Mass. */
   readonly gospelThoughts?: GospelThoughtsLineNumber | false;
   readonly own?: OwnParts;
+  /** The presidential prayers and the Gospel where a choice writes them (the Masses for the dead). */
+  readonly chosen?: ChosenParts;
+}
+
+/** Parts that stand in place of the page's one sample text: a chooser's targets. */
+export interface ChosenParts {
+  readonly collect: Node;
+  readonly overOfferings: Node;
+  readonly afterCommunion: Node;
+  readonly gospel?: Node;
 }
 
 const GLORIA_NAME = "Sláva Bohu na výsostiach";
@@ -132,7 +142,7 @@ export function prefacePart(path: PagePath, name: string): Node {
 
 function readingsPart(f: MassFormulary): Node {
   // Easter Sunday offers the Vigil Gospel of the cycle year after its own.
-  const gospel = [sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
+  const gospel = [f.chosen?.gospel ?? sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
@@ -172,7 +182,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterPenitentialAct,
     !f.gloriaFirst && gloria,
     caption("KOLEKTA"),
-    prayerText(sample.prayer("Kolekta", f.name)),
+    f.chosen?.collect ?? prayerText(sample.prayer("Kolekta", f.name)),
     wordOfGod(f.band, f.wordAnchor ?? "band"),
     mass("slovo"),
     readingsPart(f),
@@ -184,7 +194,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     band(f.band, "LITURGIA EUCHARISTIE"),
     mass("priprava"),
     caption("NAD OBETNÝMI DARMI"),
-    prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
+    f.chosen?.overOfferings ?? prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
     prefacePart(f.path, f.name),
     mass("1kanon", "2kanon", "3kanon"),
     f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers, f.path),
@@ -193,12 +203,13 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
     caption("PO PRIJÍMANÍ"),
-    prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
+    f.chosen?.afterCommunion ?? prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
     f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
     f.own?.afterCommunion,
     mass("zaver"),
     f.own?.closing,
     chooserProgramAt(f.path),
+    chooserProgramAt(f.path, "den"),
   ];
 }
 

@@ -3,6 +3,7 @@ import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts"
 import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 import { VOTIVE_PAGE_KINDS, votiveKindToggles, type VotivePageKind } from "./votivePageKinds.ts";
+import { markedTogglesOfKind, RITE_PAGE_KINDS, riteKindToggles, type RitePageKind } from "./ritePageKinds.ts";
 
 /**
  * The kinds of season page and the heading → section pairs each kind's toggle program binds.
@@ -93,21 +94,35 @@ export const PAGE_KINDS = {
 
 export type PageKind = keyof typeof PAGE_KINDS;
 
-/** Every kind of page with a toggle program: the season kinds, those of the saints folder, the votive and ritual Masses. */
-export type AnyPageKind = PageKind | SaintsPageKind | VotivePageKind;
+/**
+ * Every kind of page with a toggle program: the season kinds, those of the saints folder, the
+ * votive and ritual Masses, the rites and devotions.
+ */
+export type AnyPageKind = PageKind | SaintsPageKind | VotivePageKind | RitePageKind;
 
-export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [...(Object.keys(PAGE_KINDS) as PageKind[]), ...SAINTS_PAGE_KINDS, ...VOTIVE_PAGE_KINDS];
+export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [
+  ...(Object.keys(PAGE_KINDS) as PageKind[]),
+  ...SAINTS_PAGE_KINDS,
+  ...VOTIVE_PAGE_KINDS,
+  ...RITE_PAGE_KINDS,
+];
+
+const isRiteKind = (kind: AnyPageKind): kind is RitePageKind => kind.startsWith("rite:");
 
 export function togglesOfKind(kind: AnyPageKind): readonly SectionToggle[] {
   if (kind in PAGE_KINDS) return PAGE_KINDS[kind as PageKind];
   if (kind.startsWith("votive:")) return votiveKindToggles(kind as VotivePageKind);
+  if (isRiteKind(kind)) return riteKindToggles(kind);
   return saintsKindToggles(kind as SaintsPageKind);
 }
 
 export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";
+export const MARKED_TOGGLE_PROGRAM = "src/pages/programs/markedToggles.program.ts";
 
-/** The kind's `SectionToggleProgram`: one bundle per kind, its table built in. */
+/** The kind's `SectionToggleProgram`: one bundle per kind, its table built in; marked toggles where the kind marks its headings. */
 export function sectionToggleProgram(kind: AnyPageKind): ProgramNode {
+  const marked = isRiteKind(kind) ? markedTogglesOfKind(kind) : undefined;
+  if (marked) return program(MARKED_TOGGLE_PROGRAM, { MARKED_TOGGLES: JSON.stringify(marked) });
   return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(togglesOfKind(kind)) });
 }
 

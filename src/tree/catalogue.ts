@@ -7,6 +7,9 @@ import { devotionPages } from "./pages/devotionPages.ts";
 import { homilyCollectionPages } from "./pages/homilyCollections.ts";
 import { indexPages } from "./pages/indexPages.ts";
 import { readingsProgramFiles } from "./pages/readingsLine.ts";
+import { requiemPages } from "./pages/requiemPages.ts";
+import { ritePages } from "./pages/ritePages.ts";
+import { ritesIndex } from "./pages/ritesIndex.ts";
 import { saintsPages } from "./pages/saintsPages.ts";
 import { seasonPages } from "./pages/seasonPages.ts";
 import { votivePages } from "./pages/votivePages.ts";
@@ -15,15 +18,8 @@ import { votivePages } from "./pages/votivePages.ts";
 export function catalogue(): PageDescription[] {
   const season = seasonPages();
   const saints = saintsPages();
-  return [
-    ...calendarPages(),
-    ...season,
-    ...homilyCollectionPages(),
-    ...saints,
-    ...votivePages(),
-    ...devotionPages(),
-    ...indexPages([...season, ...saints]),
-  ];
+  const menu = [...votivePages(), ...devotionPages(), ...ritePages(), ...requiemPages()];
+  return [...calendarPages(), ...season, ...homilyCollectionPages(), ...saints, ...menu, ...indexPages([...season, ...saints]), ritesIndex(menu)];
 }
 
 /** Every other file of the tree (static/ is copied as it stands besides). */

@@ -87,7 +87,7 @@ test("every formulary head: code page, viewport, public load, fallback loader, t
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
 
-test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season index pages", () => {
+test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season and rites index pages", () => {
   const plain = pages.filter(({ path, html }) => path.includes("/") && kindOf(html) === undefined).map((p) => p.path);
   const others = [
     "2.Vianoce/00-Vianoce.htm",
@@ -96,6 +96,7 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "1.Advent/Advent.htm",
     "2.Vianoce/Vianoce.htm",
     "3.Post/Post.htm",
+    "Menu/Menu.htm",
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
   const weekPages = plain.filter((p) => !others.includes(p));
@@ -120,8 +121,9 @@ test("one readings anchor on every Mass formulary, and on every page a readings 
   readingsTargets.delete("2.Vianoce/00-Vianoce.htm");
   let formularies = 0;
   for (const { path, html } of pages) {
-    const anchors = ids(html).filter((id) => id === "lekcie").length;
     const mass = html.includes('id="button_004"') || readingsTargets.has(path);
+    // Off the Masses `lekcie` may be a section of its own (the readings of the rite of reconciliation).
+    const anchors = mass ? ids(html).filter((id) => id === "lekcie").length : html.split('<a id="lekcie">').length - 1;
     if (mass) formularies++;
     assert.equal(anchors, mass ? 1 : 0, path);
   }

@@ -114,15 +114,18 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
   });
 }
 
-/** A button cell: a link to a page of the same folder by its bare name; `null` is an empty cell. */
-type Button = readonly [text: string, file: string, wide?: "wide"] | null;
+/**
+ * A button cell: a link by its path from the index's folder (on the season index pages a page
+ * of the same folder by its bare name); `null` is an empty cell.
+ */
+export type Button = readonly [text: string, file: string, wide?: "wide"] | null;
 
-interface GridRow {
+export interface GridRow {
   readonly label?: string;
   readonly buttons: readonly Button[];
 }
 
-interface SeasonIndex {
+export interface ButtonGrid {
   readonly path: PagePath;
   readonly name: string;
   /** The class of the wide buttons of Sundays by letter (Lent has its own). */
@@ -151,7 +154,7 @@ const dates = (first: number, last: number, file: (day: number) => string, empty
   ...Array.from({ length: last - first + 1 }, (_, i): Button => [String(first + i), file(first + i)]),
 ];
 
-const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
+const SEASON_INDEX_PAGES: readonly ButtonGrid[] = [
   {
     path: pagePath(SeasonFolder.advent, "Advent.htm"),
     name: "Advent",
@@ -200,7 +203,7 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
 ];
 
 /** A wide button spans three of the six narrow columns. */
-function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): Node {
+function buttonCell(button: Button, letterClass: ButtonGrid["letterClass"]): Node {
   if (button === null) return h("td", {});
   const [text, file, wide] = button;
   const isLetter = text.length === 1 && "ABC".includes(text);
@@ -208,7 +211,8 @@ function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): No
   return h("td", { class: cls, colspan: wide ? 3 : undefined }, h("a", { href: file }, text));
 }
 
-function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
+/** An index page of link buttons, one table per row, with no program. */
+export function buttonGridPage({ path, name, letterClass, rows }: ButtonGrid): PageDescription {
   return titledPage({
     path,
     kind: null,
@@ -221,5 +225,5 @@ function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDe
 
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [readingsIndex(pages), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
+  return [readingsIndex(pages), ...SEASON_INDEX_PAGES.map(buttonGridPage)];
 }

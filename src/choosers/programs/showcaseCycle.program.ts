@@ -1,0 +1,4 @@
+import { pageLibrary } from "../../pages/pageLibrary.ts";
+import { bindShowcaseCycle } from "../showcaseCycle.ts";
+
+bindShowcaseCycle(pageLibrary());
