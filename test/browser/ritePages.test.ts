@@ -12,7 +12,13 @@ import { openPage, useBrowser, ZONES, type OpenOptions } from "./harness.ts";
 
 const browser = useBrowser();
 const AT = [2024, 6, 12, 10] as const;
-const open = (path: string, options: Partial<OpenOptions> = {}) => openPage(browser(), path, { timezoneId: ZONES.home, at: AT, ...options });
+async function open(path: string, options: Partial<OpenOptions> = {}) {
+  const opened = await openPage(browser(), path, { timezoneId: ZONES.home, at: AT, ...options });
+  // The library runs each ready callback in a timer of its own, which may outlast the load event.
+  if (options.controlledClock) await opened.page.clock.runFor(1);
+  else await opened.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return opened;
+}
 
 const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)!.click(), id);
