@@ -92,7 +92,7 @@ export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
   "04/11.4.htm": ["Stanislav"],
   "04/23.4.htm": ["Vojtech"],
   "04/24.4.htm": ["Juraj"],
-  "05/04.5.htm": [SAMPLE_MARTYR],
+  "05/04.5.htm": ["Florián"],
   "05/12.5+.htm": ["Pankrác"],
   "05/12.5.htm": ["Nereus", "Achilles"],
   "05/16.5.htm": ["Ján Nepomucký"],
@@ -134,7 +134,9 @@ export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
 /** The pastors' names in the accusative, with a title word before them where the page has one. */
 export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly string[]; readonly title?: string }>> = {
   "02/03.2.htm": { names: ["Blažeja"] },
-  "02/14.2.htm": { names: ["Cyrila", "Metoda"] },
+  // The Slovak calendar keeps no saint on 14 February (Cyril and Methodius on 5 July): the
+  // page's Mass of two pastors names two marked sample names.
+  "02/14.2.htm": { names: ["[meno 1. pastiera – vzorové]", "[meno 2. pastiera – vzorové]"] },
   "02/23.2.htm": { names: ["Polykarpa"] },
   "04/11.4.htm": { names: ["Stanislava"] },
   "04/23.4.htm": { names: ["Vojtecha"] },

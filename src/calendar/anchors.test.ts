@@ -65,13 +65,37 @@ test("anchor days over 2020–2080 fall where their rules put them, within the v
       const v = table(y)!;
       assert.ok(v >= lo! && v <= hi!, `${y}: ${v} outside ${lo}..${hi}`);
     }
-    // index 0 on the anchor day
+    // index 0 on the anchor day as each rule finds it
     assert.equal(segmentDayIndex(advent, nav), 0);
     assert.equal(segmentDayIndex(ashWednesday(y), nrLentEaster), 0);
     assert.equal(segmentDayIndex(addDays(baptism, 1), nrOrdinaryTimeEarly), 0);
     assert.equal(segmentDayIndex(addDays(advent, -202), nrOrdinaryTimeLate), 0);
     assert.equal(addDays(advent, -202).weekday, 1);
   }
+});
+
+/**
+ * Anchor days read off the church calendars of those years: the first Sunday of Advent, Ash
+ * Wednesday (Easter 2020–2028: 12 Apr, 4 Apr, 17 Apr, 9 Apr, 31 Mar, 20 Apr, 5 Apr, 28 Mar,
+ * 16 Apr), the Monday after the Baptism of the Lord, the Monday of the sixth week.
+ */
+const ANCHOR_DAYS: [table: typeof nav, name: string, days: [number, number, number][]][] = [
+  [nav, "Advent", [[2020, 11, 29], [2021, 11, 28], [2022, 11, 27], [2023, 12, 3], [2024, 12, 1], [2025, 11, 30], [2028, 12, 3]]],
+  [nrLentEaster, "Ash Wednesday", [[2020, 2, 26], [2021, 2, 17], [2022, 3, 2], [2023, 2, 22], [2024, 2, 14], [2025, 3, 5], [2026, 2, 18], [2027, 2, 10], [2028, 3, 1]]],
+  [nrOrdinaryTimeEarly, "Baptism + 1", [[2020, 1, 13], [2021, 1, 11], [2022, 1, 10], [2023, 1, 9], [2024, 1, 8], [2025, 1, 13]]],
+  [nrOrdinaryTimeLate, "week 6", [[2020, 5, 11], [2021, 5, 10], [2022, 5, 9], [2025, 5, 12], [2028, 5, 15], [2035, 5, 14]]],
+];
+
+test("index 0 on the anchor day, 1 on the day after, on known dates", () => {
+  for (const [table, name, days] of ANCHOR_DAYS) {
+    for (const [y, m, d] of days) {
+      assert.equal(segmentDayIndex(calendarDate(y, m, d), table), 0, `${name} ${d}. ${m}. ${y}`);
+      assert.equal(segmentDayIndex(calendarDate(y, m, d + 1), table), 1, `${name} ${d + 1}. ${m}. ${y}`);
+    }
+  }
+  // across 29 February: Easter Sunday 2024 and 2028 is day 46 of Lent
+  assert.equal(segmentDayIndex(calendarDate(2024, 3, 31), nrLentEaster), 46);
+  assert.equal(segmentDayIndex(calendarDate(2028, 4, 16), nrLentEaster), 46);
 });
 
 test("the Lent anchor's extremes: 10 March 2038 and 7 February 2035 and 2046", () => {

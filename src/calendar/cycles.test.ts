@@ -2,11 +2,34 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { cycleLetter, sundayCycle, sundayCycleByRule, weekdayCycle } from "./cycles.ts";
 
+/**
+ * The letter of the Sunday readings in each civil year's weeks after Advent, by decade: the
+ * year divisible by three reads C (2022, 2025 …), the one after it A.
+ */
+const SUNDAY_LETTERS: readonly [decade: number, letters: string][] = [
+  [2010, "_________C"],
+  [2020, "ABCABCABCA"],
+  [2030, "BCABCABCAB"],
+  [2040, "CABCABCABC"],
+  [2050, "ABCABCABCA"],
+  [2060, "BCABCABCAB"],
+  [2070, "CABCABCABC"],
+  [2080, "AB"],
+];
+
 test("Sunday cycle from 2019 to 2081 and none outside", () => {
   assert.deepEqual([2019, 2020, 2021, 2022, 2023, 2081].map(sundayCycle), [3, 1, 2, 3, 1, 2]);
   assert.equal(sundayCycle(2018), undefined);
   assert.equal(sundayCycle(2082), undefined);
-  for (let y = 2019; y <= 2081; y++) assert.equal(sundayCycle(y), ((y - 1) % 3) + 1);
+  let years = 0;
+  for (const [decade, letters] of SUNDAY_LETTERS) {
+    [...letters].forEach((letter, i) => {
+      if (letter === "_") return;
+      assert.equal(cycleLetter(sundayCycle(decade + i)!, "plain"), letter, String(decade + i));
+      years++;
+    });
+  }
+  assert.equal(years, 2081 - 2019 + 1);
 });
 
 test("the Sunday cycle by its rule serves every year, 2100 (divisible by 3) included", () => {
@@ -18,6 +41,8 @@ test("the Advent letter rule gives the plain letter of the following year", () =
   assert.equal(cycleLetter(sundayCycle(2022)!, "plain"), "C");
   assert.equal(cycleLetter(sundayCycle(2022)!, "advent"), "A");
   assert.equal(cycleLetter(sundayCycle(2023)!, "plain"), "A");
+  // Advent 2024 opened year C, Advent 2025 year A.
+  assert.deepEqual([2023, 2024, 2025].map((y) => cycleLetter(sundayCycle(y)!, "advent")), ["B", "C", "A"]);
   for (let y = 2019; y <= 2080; y++) {
     assert.equal(cycleLetter(sundayCycle(y)!, "advent"), cycleLetter(sundayCycle(y + 1)!, "plain"));
   }

@@ -2,18 +2,31 @@
 export type SundayCycle = 1 | 2 | 3;
 export type CycleLetter = "A" | "B" | "C";
 
+export interface CycleYears {
+  readonly first: number;
+  readonly last: number;
+}
+
 /** The years the season programs hold a Sunday cycle for. */
-export const SUNDAY_CYCLE_YEARS = { first: 2019, last: 2081 } as const;
+export const SUNDAY_CYCLE_YEARS: CycleYears = { first: 2019, last: 2081 };
+
+/** The shorter year table of the cycle links on the January and May month pages of the saints. */
+export const MONTH_PAGE_CYCLE_YEARS: CycleYears = { first: 2019, last: 2042 };
 
 /** ((year − 1) mod 3) + 1, in any year: for the links that compute the cycle by its rule. */
 export function sundayCycleByRule(year: number): SundayCycle {
   return (((year - 1) % 3) + 1) as SundayCycle;
 }
 
+/** The cycle as a year table of `years` holds it, undefined outside them. */
+export function sundayCycleInYears(year: number, years: CycleYears): SundayCycle | undefined {
+  if (year < years.first || year > years.last) return undefined;
+  return sundayCycleByRule(year);
+}
+
 /** The cycle as the season programs' year table holds it: 2019–2081 only, undefined outside. */
 export function sundayCycle(year: number): SundayCycle | undefined {
-  if (year < SUNDAY_CYCLE_YEARS.first || year > SUNDAY_CYCLE_YEARS.last) return undefined;
-  return sundayCycleByRule(year);
+  return sundayCycleInYears(year, SUNDAY_CYCLE_YEARS);
 }
 
 /**

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { forEachNode, h, renderNode, type ElementNode, type Node } from "../markup/html.ts";
-import { libraryLoad, publicLibraryUrl } from "../pages/library.ts";
 import {
   chooserCall,
   choiceBlockOf,
@@ -19,6 +18,14 @@ import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
 
 const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
+
+/**
+ * The load before a highlight program, written out: the pinned release from the public site,
+ * then the local copy one folder up, in the top folder's Vseobecne.casti.
+ */
+const LIBRARY_LOAD_ONE_FOLDER_DOWN =
+  '<script src="https://code.jquery.com/jquery-3.7.1.min.js" integrity="sha384-1H217gwSVyLSIfaLxHbE7dRb3v4mYCKbpQvzx0cegeju1MVsGrX5xXxAvs/HgeFs" crossorigin="anonymous"></script>' +
+  "<script>window.jQuery||document.write('<script src=\"../Vseobecne.casti/jquery.min.js\">\\x3C/script>')</script>";
 
 /** Markup of a rendered block, its programs left empty. */
 const markup = (nodes: Node) => renderNode(nodes, () => "");
@@ -53,10 +60,11 @@ test("the library is loaded right before each highlight program but on the third
   for (const page of SEASON_CHOICE_PAGES) {
     for (const block of page.blocks) {
       const html = markup(block.kind === "weekday" ? weekdayBlockParts(page).highlight : renderChoiceBlock(page, block, parts));
-      const loads = html.split(publicLibraryUrl()).length - 1;
+      const loads = html.split("https://code.jquery.com/").length - 1;
       assert.equal(loads, page.path.startsWith("1.Advent/") ? 0 : 1, page.path);
+      assert.equal(page.path.split("/").length, 2, `${page.path} is not one folder down`);
       // the highlight program renders here as the empty script right after the load
-      if (loads > 0) assert.ok(html.includes(`${markup(libraryLoad(page.path, "choiceBlock"))}<script></script>`), page.path);
+      if (loads > 0) assert.ok(html.includes(`${LIBRARY_LOAD_ONE_FOLDER_DOWN}<script></script>`), page.path);
     }
   }
 });

@@ -106,6 +106,7 @@ test("the martyrs' first preface names the day's martyrs, its title word, noun a
   const middle = (page: string) => parts(body(page, "1"))[1]!.slice(0, 3).join(" | ");
   const cases: [page: string, subject: string, verbs: [string, string]][] = [
     ["01/22.1.htm", "svätý mučeník Vincent", ["vyznal", "poukázal"]],
+    ["05/04.5.htm", "svätý mučeník Florián", ["vyznal", "poukázal"]],
     ["02/05.2.htm", "svätá mučenica Agáta", ["vyznala", "poukázala"]],
     ["07/30.7.htm", "blahoslavená mučenica Zdenka Schelingová", ["vyznala", "poukázala"]],
     ["11/20.11.htm", "blahoslavená mučenica ", ["vyznala", "poukázala"]],
@@ -129,7 +130,7 @@ test("the holy pastors' preface names the day's pastor or pastors in the accusat
     ["02/03.2.htm", "3", "svätého Blažeja,", true],
     ["08/13.8.htm", "3", "svätých Ponciána a Hipolyta,", false],
     ["09/16.9.htm", "3", "svätých Kornélia a Cypriána,", false],
-    ["02/14.2.htm", "1", "svätých Cyrila a Metoda,", false],
+    ["02/14.2.htm", "1", "svätých [meno 1. pastiera – vzorové] a [meno 2. pastiera – vzorové],", false],
     ["09/23.9.htm", "1", "svätého kňaza Pia z Pietrelciny,", true],
     ["06/13.6.htm", "21", "svätého Antona Paduánskeho,", true],
     ["08/08.8.htm", "21", "svätého Dominika,", true],

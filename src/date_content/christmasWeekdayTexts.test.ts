@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { assertSummerTimeZone } from "../../test/support/summerTime.ts";
 import type { Weekday } from "../calendar/calendarDate.ts";
 import { calendarDateFromClock } from "../calendar/clock.ts";
 import { CHRISTMAS_WEEKDAY_DATES, christmasWeekdaySets } from "./christmasWeekdaySets.ts";
@@ -77,6 +78,7 @@ test("the text forms: an antiphon is one italic run; a prayer one bold run with 
 });
 
 test("the weekday is the local date's at the moment of reading, at any hour, never a day ahead", () => {
+  assertSummerTimeZone();
   // 5 January 2026 is a Monday; one minute before and after local midnight
   for (const [at, weekday] of [
     [new Date(2026, 0, 4, 23, 59), 0],

@@ -1,7 +1,10 @@
 import { relativeHref, type PagePath } from "../calendar/pagePath.ts";
-import { saintsDayPage } from "../calendar/saints/saintsPages.ts";
-import { program, raw, type Node, type ProgramNode } from "../markup/html.ts";
+import { FEAST_LIST_PAGE, MONTH_LINK_PAGE, saintsDayPage } from "../calendar/saints/saintsPages.ts";
+import { h, program, raw, type Node, type ProgramNode } from "../markup/html.ts";
+import { CYCLE_LINK_ELEMENT } from "./cycleLink.ts";
+import { cycleLinkConstants, type CycleLinkMonth } from "./cycleLinkPages.ts";
 import { MAY_DEVOTION_PAGE } from "./mayDevotionLink.ts";
+import { MONTH_LINK_ELEMENT } from "./monthLink.ts";
 import { isYearParityListId } from "./yearParityList.ts";
 
 /**
@@ -12,6 +15,8 @@ import { isYearParityListId } from "./yearParityList.ts";
 const programDir = "src/date_content/programs";
 export const YEAR_PARITY_LIST_PROGRAM = `${programDir}/yearParityList.program.ts`;
 export const MAY_DEVOTION_LINK_PROGRAM = `${programDir}/mayDevotionLink.program.ts`;
+export const CYCLE_LINK_PROGRAM = `${programDir}/cycleLink.program.ts`;
+export const MONTH_LINK_PROGRAM = `${programDir}/monthLink.program.ts`;
 
 /**
  * A list block opened by the parity of the year: the program writes the opening tag, the list
@@ -34,4 +39,24 @@ export function carriesMayDevotionLink(path: PagePath): boolean {
 export function mayDevotionLinkAt(path: PagePath): ProgramNode | null {
   if (!carriesMayDevotionLink(path)) return null;
   return program(MAY_DEVOTION_LINK_PROGRAM, { MAY_DEVOTION_HREF: JSON.stringify(relativeHref(path, MAY_DEVOTION_PAGE)) });
+}
+
+/** The cycle link's program of the January or May month page: it fills `zjavenie`, which must stand before it. */
+export function cycleLinkProgram(month: CycleLinkMonth): ProgramNode {
+  return program(CYCLE_LINK_PROGRAM, { CYCLE_LINK: JSON.stringify(cycleLinkConstants(month)) });
+}
+
+/** The month link's program of `Svatci-2.htm`: it fills `demo`, which must stand before it. */
+export function monthLinkProgram(): ProgramNode {
+  return program(MONTH_LINK_PROGRAM, { FEAST_LIST_HREF: JSON.stringify(relativeHref(MONTH_LINK_PAGE, FEAST_LIST_PAGE)) });
+}
+
+/** The element `zjavenie` with what the month page shows outside 2019–2042, then the program that fills it in those years. */
+export function cycleLinkAt(month: CycleLinkMonth, outsideTheYears: Node): Node[] {
+  return [h("div", { id: CYCLE_LINK_ELEMENT }, outsideTheYears), cycleLinkProgram(month)];
+}
+
+/** The element `demo`, then the program that always fills it. */
+export function monthLinkAt(beforeTheProgram: Node): Node[] {
+  return [h("div", { id: MONTH_LINK_ELEMENT }, beforeTheProgram), monthLinkProgram()];
 }

@@ -43,6 +43,10 @@ test("the saints lines on sample dates of both pages", async () => {
     [1, [2023, 2, 28, 12], "streda, 1. 3. 2023", [calendar[60]!, "6.Svati/03/01.3.htm"], null],
     [0, [2024, 12, 9, 9], "pondelok, 9. 12. 2024", [calendar[342]!, "6.Svati/12/08.12.htm"], null],
     [1, [2080, 12, 31, 23, 30], "streda, 1. 1. 2081", [calendar[0]!, "6.Svati/01/01.1.htm"], null],
+    // Trinity Sunday 2059 falls on 25 May: its line replaces that date's fixed second celebration
+    [0, [2059, 5, 25, 0, 30], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[25]!.label, DEDICATION]],
+    [1, [2059, 5, 24, 20], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[25]!.label, DEDICATION]],
+    [0, [2058, 5, 25, 10], "sobota, 25. 5. 2058", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[6]!.label, "6.Svati/05/25.5+.htm"]],
   ];
   for (const [shift, at, date, [label, href], second] of cases) {
     const zones = at[0] === 2080 ? [ZONES.home, ZONES.noSummerTime] : [ZONES.home];

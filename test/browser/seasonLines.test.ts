@@ -47,6 +47,17 @@ test("today: the later segment's line where two have an entry, across the year",
   ]);
 });
 
+test("the Holy Family links the formulary of the letter the year begun at Advent reads", async () => {
+  const HOLY_FAMILY = "slávnosť Sv. rodiny";
+  await assertLines([
+    // Christmas 2022 is a Sunday: Friday 30 December, year A begun at Advent 2022
+    [TODAY, home, [2022, 12, 30, 10], HOLY_FAMILY, "2.Vianoce/05-RodinaA.htm", "vianoce"],
+    [TOMORROW, home, [2022, 12, 29, 20], HOLY_FAMILY, "2.Vianoce/05-RodinaA.htm", "vianoce"],
+    [TODAY, home, [2021, 12, 26, 10], HOLY_FAMILY, "2.Vianoce/05-RodinaC.htm", "vianoce"],
+    [TODAY, south, [2023, 12, 31, 0, 30], HOLY_FAMILY, "2.Vianoce/05-RodinaB.htm", "vianoce"],
+  ]);
+});
+
 test("today: the vigil hours", async () => {
   await assertLines([
     [TODAY, home, [2024, 12, 24, 14, 59], "24. decembra, adventná féria", "1.Advent/37-24.12.htm", "advent"],

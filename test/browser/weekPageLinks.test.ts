@@ -4,7 +4,7 @@
  * cannot show: the links' programs next to a chooser of the page's own.
  */
 import assert from "node:assert/strict";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, before, test } from "node:test";
@@ -13,12 +13,10 @@ import type { Page } from "playwright-core";
 import { TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { weekPageDateLinks } from "../../src/date_content/weekPageDateLinks.ts";
 import { weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
-import { bundlePrograms } from "../../src/tree/bundle.ts";
-import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
-import { encodePage } from "../../src/markup/encoding.ts";
-import { h, programKey, raw, type Node } from "../../src/markup/html.ts";
-import { programsOf, renderPage, type PageDescription } from "../../src/markup/page.ts";
+import { TREE } from "../../src/tree/build.ts";
+import { h, raw } from "../../src/markup/html.ts";
 import { calendarPagePath } from "../../src/tree/pages/calendarPages.ts";
+import { fixturePage, writeFixturePages } from "../support/fixturePages.ts";
 import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
 const browser = useBrowser();
@@ -134,17 +132,10 @@ const FIXTURE_WEEKS = [2, 34];
 let fixtures: string;
 before(async () => {
   fixtures = join(await mkdtemp(join(tmpdir(), "orvek-week-")), TopFolder);
-  const page = (path: PagePath, body: Node[]): PageDescription => ({ path, encoding: "windows-1250", title: path, stylesheets: [], body });
-  const pages = [
-    ...FIXTURE_WEEKS.map((week) => page(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)])),
-    page("5.Cez.rok/bez-odkazov.htm", [h("h1", {}, "Bez odkazov"), CHOOSER]),
-  ];
-  const bundles = await bundlePrograms(pages.flatMap(programsOf), REPO_ROOT);
-  for (const p of pages) {
-    const file = join(fixtures, p.path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, encodePage(renderPage(p, (ref) => bundles.get(programKey(ref))!), p.encoding));
-  }
+  await writeFixturePages(fixtures, [
+    ...FIXTURE_WEEKS.map((week) => fixturePage(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)])),
+    fixturePage("5.Cez.rok/bez-odkazov.htm", [h("h1", {}, "Bez odkazov"), CHOOSER]),
+  ]);
 });
 after(() => rm(dirname(fixtures), { recursive: true, force: true }));
 

@@ -7,8 +7,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { isDeepStrictEqual } from "node:util";
 import { easterSunday, firstSundayOfAdvent } from "../../src/calendar/anchors.ts";
-import { addDays, daysBetween, type CalendarDate } from "../../src/calendar/calendarDate.ts";
-import { WeekdayNames } from "../../src/calendar/names.ts";
+import { addDays, calendarDate, daysBetween, type CalendarDate } from "../../src/calendar/calendarDate.ts";
 import { WEEK_NUMBERS, weekPagePath } from "../../src/calendar/ordinaryTimePages.ts";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { SEASON_SEGMENTS, shownSeasonDay } from "../../src/calendar/segments/index.ts";
@@ -18,6 +17,7 @@ import { linkTarget } from "../support/links.ts";
 const nn = (n: number) => String(n).padStart(2, "0");
 const letter = (year: number) => "ABC"[(year - 1) % 3]!;
 const CODES = ["ne", "po", "ut", "st", "stv", "pia", "so"];
+const NAMES = ["nedeľa", "pondelok", "utorok", "streda", "štvrtok", "piatok", "sobota"];
 
 /**
  * The formulary of the day by its liturgical week, counted back from the first Sunday of
@@ -57,7 +57,7 @@ test("every day after Pentecost in 2020–2080: the calendar's week page names t
         }
         const markup = todayLink(week, date);
         assert.ok(markup, `${day.link} on ${where}`);
-        assert.ok(markup.includes(`<u>Dnes je ${WeekdayNames[date.weekday]}</u>.`), markup);
+        assert.ok(markup.includes(`<u>Dnes je ${NAMES[date.weekday]}</u>.`), markup);
         assert.equal(linkTarget(day.link, markup), formularyOfDay(date), `${day.link} on ${where}`);
         shown.weekPage++;
       }
@@ -68,14 +68,42 @@ test("every day after Pentecost in 2020–2080: the calendar's week page names t
   assert.ok(shown.weekPage > 61 * 2 * 160 && shown.otherLine < 61 * 2 * 21, JSON.stringify(shown));
 });
 
-test("the day's formulary counted from Advent, on days the calendar's own tests name", () => {
-  const cases: [CalendarDate, PagePath][] = [
-    [addDays(firstSundayOfAdvent(2020), -202), "5.Cez.rok/06/02-6po2.htm"],
-    [addDays(firstSundayOfAdvent(2020), -180), "5.Cez.rok/09/03-9ut2.htm"], // Tuesday 2 June 2020
-    [addDays(firstSundayOfAdvent(2020), -168), "5.Cez.rok/11/01-11neA.htm"], // Sunday 14 June 2020
-    [addDays(firstSundayOfAdvent(2021), -8), "5.Cez.rok/33/07-33so1.htm"],
-    [addDays(firstSundayOfAdvent(2022), -7), "5.Cez.rok/KR.KralC.htm"],
-    [addDays(firstSundayOfAdvent(2020), -1), "5.Cez.rok/34/07-34so2.htm"],
+/** The formulary the calendar's season line leads to on `date`, through the week page if it links one. */
+function formularyByRoad(date: CalendarDate): { target: PagePath; weekdayName?: string } {
+  const day = shownSeasonDay(date);
+  assert.ok(day, `no season line on ${date.day}. ${date.month}. ${date.year}`);
+  const week = WEEK_OF_PAGE.get(day.link);
+  if (week === undefined) return { target: day.link };
+  const markup = todayLink(week, date)!;
+  return { target: linkTarget(day.link, markup), weekdayName: /<u>Dnes je (\S+)<\/u>/.exec(markup)?.[1] };
+}
+
+test("the day's formulary counted from Advent, and the calendar's road, on days the calendar's own tests name", () => {
+  // date, weekday, formulary; 11 May 2020 falls before Pentecost, where the calendar shows Easter's day
+  const cases: [[number, number, number], string, PagePath, "Easter season"?][] = [
+    [[2020, 5, 11], "pondelok", "5.Cez.rok/06/02-6po2.htm", "Easter season"],
+    [[2020, 6, 2], "utorok", "5.Cez.rok/09/03-9ut2.htm"],
+    [[2020, 6, 14], "nedeľa", "5.Cez.rok/11/01-11neA.htm"],
+    [[2025, 8, 18], "pondelok", "5.Cez.rok/20/02-20po1.htm"],
+    [[2025, 8, 20], "streda", "5.Cez.rok/20/04-20st1.htm"],
+    [[2025, 8, 21], "štvrtok", "5.Cez.rok/20/05-20stv1.htm"],
+    [[2025, 8, 22], "piatok", "5.Cez.rok/20/06-20pia1.htm"],
+    [[2021, 11, 20], "sobota", "5.Cez.rok/33/07-33so1.htm"],
+    [[2022, 11, 20], "nedeľa", "5.Cez.rok/KR.KralC.htm"],
+    [[2020, 11, 28], "sobota", "5.Cez.rok/34/07-34so2.htm"],
   ];
-  for (const [date, path] of cases) assert.equal(formularyOfDay(date), path, `${date.day}. ${date.month}. ${date.year}`);
+  for (const [[y, m, d], name, path, easter] of cases) {
+    const where = `${d}. ${m}. ${y}`;
+    const date = calendarDate(y, m, d, 0);
+    assert.equal(NAMES[date.weekday], name, where);
+    assert.equal(formularyOfDay(date), path, where);
+    const shown = formularyByRoad(date);
+    if (easter) {
+      assert.notEqual(shown.target, path, where);
+      continue;
+    }
+    assert.equal(shown.target, path, where);
+    // Christ the King is linked straight from the calendar, without a week page
+    assert.equal(shown.weekdayName, path.includes("KR.Kral") ? undefined : name, where);
+  }
 });

@@ -7,7 +7,11 @@
 
 export const NO_CELEBRATION = "Deň bez spomienky svätých";
 
-/** The anniversary of a cathedral's dedication: these days link the common of the dedication. */
+/**
+ * The anniversary of a cathedral's dedication where the line names no cathedral (27 October);
+ * the days of a known cathedral name its town. All dedication days link the common Mass of
+ * the dedication.
+ */
 export const CATHEDRAL_DEDICATION = "Výročie posviacky katedrály";
 
 const _ = NO_CELEBRATION;
@@ -28,7 +32,7 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   [
     _, "Obetovanie Pána", "sv. Blažeja", _, "sv. Agáty",
     "sv. Pavla Mikiho a spoločníkov", _, "sv. Hieronyma Emilianiho", _, "sv. Školastiky",
-    "Panny Márie Lurdskej", _, _, "sv. Cyrila a Metoda, patrónov Európy", _,
+    "Panny Márie Lurdskej", _, _, _, _,
     _, "Siedmich svätých zakladateľov Rehole služobníkov Panny Márie", _, _, _,
     "sv. Petra Damianiho", "Katedry sv. Petra, apoštola", "sv. Polykarpa", _, _,
     _, "sv. Gregora z Nareku", _, _,
@@ -36,7 +40,7 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   // March
   [
     _, _, _, "sv. Kazimíra", _,
-    _, "sv. Perpetuy a Felicity", "sv. Jána z Boha", "sv. Františky Rímskej", D,
+    _, "sv. Perpetuy a Felicity", "sv. Jána z Boha", "sv. Františky Rímskej", "Výročie posviacky katedrály v Bratislave",
     _, _, _, _, _,
     _, "sv. Patrika", "sv. Cyrila Jeruzalemského", "sv. Jozefa, ženícha Panny Márie", _,
     _, _, "sv. Turibia z Mogroveja", _, "Zvestovanie Pána",
@@ -54,13 +58,13 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   ],
   // May
   [
-    "sv. Jozefa, robotníka", "sv. Atanáza", "sv. Filipa a Jakuba, apoštolov", _, _,
-    "sv. Dominika Savia", _, _, _, "sv. Jána z Ávily",
-    _, "sv. Nerea a Achila", "Panny Márie Fatimskej", "sv. Mateja, apoštola", _,
+    "sv. Jozefa, robotníka", "sv. Atanáza", "sv. Filipa a Jakuba, apoštolov", "sv. Floriána, mučeníka", _,
+    _, _, _, _, "sv. Jána z Ávily",
+    "bl. Sáry Salkaháziovej, panny a mučenice", "sv. Nerea a Achila", "Panny Márie Fatimskej", "sv. Mateja, apoštola", _,
     "sv. Jána Nepomuckého", _, "sv. Jána I.", _, "sv. Bernardína Sienského",
-    "sv. Krištofa Magallanesa a spoločníkov", "sv. Rity z Cascie", _, _, "sv. Gregora VII.",
+    "sv. Krištofa Magallanesa a spoločníkov", "sv. Rity z Cascie", _, _, "sv. Bédu Ctihodného a sv. Gregora VII.",
     "sv. Filipa Neriho", "sv. Augustína z Canterbury", _, "sv. Pavla VI.", _,
-    "Navštívenie Panny Márie",
+    _,
   ],
   // June
   [
@@ -73,7 +77,7 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   ],
   // July
   [
-    _, _, "sv. Tomáša, apoštola", "sv. Alžbety Portugalskej", "sv. Cyrila a Metoda, slovanských vierozvestov",
+    _, "Navštívenie Panny Márie", "sv. Tomáša, apoštola", "sv. Alžbety Portugalskej", "sv. Cyrila a Metoda, slovanských vierozvestov",
     "sv. Márie Goretti", "sv. Antona Márie Zaccariu", _, "sv. Augustína Zhao Ronga a spoločníkov", _,
     "sv. Benedikta", _, "sv. Henricha", "sv. Kamila de Lellis", "sv. Bonaventúru",
     "Panny Márie Karmelskej", "sv. Andreja-Svorada a Beňadika", _, _, "sv. Apolinára",
@@ -83,21 +87,21 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
   ],
   // August
   [
-    "sv. Alfonza Márie de' Liguori", "sv. Euzébia Vercellského", _, "sv. Jána Máriu Vianneyho", "Výročie posviacky hlavnej mariánskej baziliky",
+    "sv. Alfonza Márie de' Liguori", "sv. Euzébia Vercellského", _, "sv. Jána Márie Vianneyho", "Výročie posviacky hlavnej mariánskej baziliky",
     "Premenenie Pána", "sv. Sixta II. a spoločníkov", "sv. Dominika", "sv. Terézie Benedikty z Kríža", "sv. Vavrinca",
     "sv. Kláry", "sv. Jany Františky de Chantal", "sv. Ponciána a Hipolyta", "sv. Maximiliána Kolbeho", "Nanebovzatie Panny Márie",
-    "sv. Štefana Uhorského", _, _, "sv. Jána Eudesa", "sv. Bernarda",
+    "sv. Štefana Uhorského", _, "sv. Heleny", "sv. Jána Eudesa", "sv. Bernarda",
     "sv. Pia X.", "Panny Márie Kráľovnej", "sv. Ruženy Limskej", "sv. Bartolomeja, apoštola", "sv. Ľudovíta",
-    _, "sv. Moniky", "sv. Augustína", "Mučeníctvo sv. Jána Krstiteľa", D,
+    _, "sv. Moniky", "sv. Augustína", "Mučeníctvo sv. Jána Krstiteľa", "Výročie posviacky katedrály v Trnave",
     _,
   ],
   // September
   [
     _, _, "sv. Gregora Veľkého", _, "sv. Terézie z Kalkaty",
-    D, "sv. Marka Križina, Melichara Grodzieckého a Štefana Pongrácza", "Narodenie Panny Márie", "sv. Petra Clavera", _,
+    "Výročie posviacky katedrály v Košiciach", "sv. Marka Križina, Melichara Grodzieckého a Štefana Pongrácza", "Narodenie Panny Márie", "sv. Petra Clavera", _,
     _, "Mena Panny Márie", "sv. Jána Zlatoústeho", "Povýšenie Svätého kríža", "Sedembolestnej Panny Márie, patrónky Slovenska",
     "sv. Kornélia a Cypriána", "sv. Róberta Bellarmína", _, "sv. Januára", "sv. Andreja Kim Taegona a spoločníkov",
-    "sv. Matúša, apoštola", _, "sv. Pia z Pietrelciny", D, _,
+    "sv. Matúša, apoštola", _, "sv. Pia z Pietrelciny", "Výročie posviacky katedrály v Banskej Bystrici", _,
     "sv. Kozmu a Damiána", "sv. Vincenta de Paul", "sv. Václava", "sv. Michala, Gabriela a Rafaela, archanjelov", "sv. Hieronyma",
   ],
   // October
@@ -106,8 +110,8 @@ export const SAINTS_BY_MONTH: readonly (readonly string[])[] = [
     "sv. Bruna", "Ružencovej Panny Márie", _, "sv. Dionýza a spoločníkov", _,
     "sv. Jána XXIII.", _, _, "sv. Kalixta I.", "sv. Terézie od Ježiša",
     "sv. Margity Márie Alacoque", "sv. Ignáca Antiochijského", "sv. Lukáša, evanjelistu", "sv. Jána de Brébeuf, Izáka Joguesa a spoločníkov", _,
-    _, "sv. Jána Pavla II.", "sv. Jána Kapistránskeho", "sv. Antona Máriu Clareta", _,
-    D, D, "sv. Šimona a Júdu, apoštolov", _, _,
+    _, "sv. Jána Pavla II.", "sv. Jána Kapistránskeho", "sv. Antona Márie Clareta", "sv. Maura, biskupa",
+    "Výročie posviacky chrámov, ktorých deň posviacky nie je známy", D, "sv. Šimona a Júdu, apoštolov", _, _,
     _,
   ],
   // November

@@ -13,3 +13,14 @@ export const COMMONS_FOLDER = pagePath(SeasonFolder.saints, "Spolocne.omse");
 
 /** The common Mass of the dedication of a church, linked on the cathedrals' anniversaries. */
 export const DEDICATION_PAGE: PagePath = pagePath(SeasonFolder.saints, "Spolocne.omse", "01.Posv.chramu.htm");
+
+/** The index page of a month folder, `6.Svati/MM/SVMM.htm`: every page of the folder by date. */
+export function monthIndexPage(month: number): PagePath {
+  return pagePath(SeasonFolder.saints, twoDigits(month), `SV${twoDigits(month)}.htm`);
+}
+
+/** The saints page whose month link leads into the list of feasts at the current month. */
+export const MONTH_LINK_PAGE: PagePath = pagePath(SeasonFolder.saints, "Svatci-2.htm");
+
+/** The list of feasts and memorials by month, one anchor per month. */
+export const FEAST_LIST_PAGE: PagePath = pagePath(SeasonFolder.saints, "Zoznam.htm");

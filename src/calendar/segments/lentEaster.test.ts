@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { assertDays } from "../../../test/support/seasonDays.ts";
+import { assertSummerTimeZone } from "../../../test/support/summerTime.ts";
 import { ashWednesday } from "../anchors.ts";
 import { addDays } from "../calendarDate.ts";
 import { WeekdayNames } from "../names.ts";
@@ -10,6 +11,7 @@ const ASCENSION_EVE = "streda po 6. veľk. nedeli a vigília Nanebovstúpenia P�
 const PENTECOST_EVE = "sobota po 7. veľk. nedeli a vigília Zoslania Ducha Sv.";
 
 test("Lent and Easter edge dates", () => {
+  assertSummerTimeZone();
   assertDays(lentEaster, [
     [[2024, 2, 14], "Popolcová streda", "3.Post/0POPOLst.htm", "post"],
     [[2024, 2, 13]],

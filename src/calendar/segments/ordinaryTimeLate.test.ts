@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { assertDays, assertOrdinaryTimeDays, type DayCase, type OrdinaryTimeCase } from "../../../test/support/seasonDays.ts";
+import { assertSummerTimeZone } from "../../../test/support/summerTime.ts";
 import { easterSunday, nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
 import { addDays } from "../calendarDate.ts";
 import { ordinaryTimeLate, rok2 } from "./ordinaryTimeLate.ts";
@@ -31,6 +32,7 @@ const CASES: OrdinaryTimeCase[] = [
 ];
 
 test("Ordinary Time weeks 6 to 34: edge dates in both variants", () => {
+  assertSummerTimeZone();
   assertOrdinaryTimeDays(ordinaryTimeLate, CASES);
 });
 
