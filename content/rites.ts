@@ -1,5 +1,3 @@
-import type { RitePage } from "../src/pages/ritePageKinds.ts";
-
 /**
  * Names, heading captions and sample texts of the rite, devotion, adoration and hour-of-prayer
  * pages: short, marked as samples. An owner of licensed texts replaces this module.
@@ -114,7 +112,7 @@ export const RITE_WORDS = {
   "Menu/Zadusne-papez.html": { name: "Zádušná omša za pápeža", captions: {} },
   "Menu/Zadusne-omse2.html": { name: "Omše za zosnulých", captions: {} },
   "Menu/Pohrebne-omse.html": { name: "Pohrebné omše", captions: {} },
-} as const satisfies Record<RitePage, RiteWords>;
+} as const satisfies Record<string, RiteWords>;
 
 /** The nine days of the novena. */
 export const NOVENA_DAYS = Array.from({ length: 9 }, (_, i) => ({

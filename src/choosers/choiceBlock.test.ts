@@ -14,7 +14,8 @@ import {
 } from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
 import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
-import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
+import { CHOICE_PAGES } from "../families/registry.ts";
+import { choicePageAt } from "./choicePages.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
 
 const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };

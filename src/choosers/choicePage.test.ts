@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { checkChoicePage, chooserTable, highlightFamily, type ChoicePage } from "./choicePage.ts";
-import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
+import { CHOICE_PAGES } from "../families/registry.ts";
+import { choicePageAt } from "./choicePages.ts";
 
 const easterSunday = choicePageAt("4.VelkaNoc/1Vne.htm")!;
 

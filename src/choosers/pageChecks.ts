@@ -2,7 +2,8 @@ import { forEachNode } from "../markup/html.ts";
 import type { PageDescription } from "../markup/page.ts";
 import { chooserProgram, chooserTableOf, highlightFamilyOf, parseChooserCall } from "./choiceBlock.ts";
 import { choosersOf, type ChoicePage } from "./choicePage.ts";
-import { CHOICE_PAGES, choicePageAt } from "./choicePages.ts";
+import { CHOICE_PAGES } from "../families/registry.ts";
+import { choicePageAt } from "./choicePages.ts";
 import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
 
 /** An id written in trusted raw markup (content samples, fixed blocks). */

@@ -6,6 +6,8 @@
  */
 export const PANEL_CLASS = "content";
 
+export const PANEL_PROGRAM = "src/choosers/programs/panelSwitch.program.ts";
+
 /** The panel the page shows once its panels exist. */
 export const FIRST_PANEL = "1";
 

@@ -51,7 +51,7 @@ function orderBlock(chooser: ChoiceBlock["chooser"], labels: readonly ChoiceLabe
 
 const page = (path: PagePath, ...blocks: ChoiceBlock[]): ChoicePage => ({ path, blocks, libraryLoadBeforeHighlight: false });
 
-const adorations = page(
+export const ADORATION_CHOICES = page(
   "Menu/Adoracie/Adoracie2.htm",
   orderBlock(
     "den",
@@ -73,7 +73,7 @@ const adorations = page(
 
 const SEASONAL = ["MAR", "MAA", "MAP", "MAVN"] as const;
 
-const seasonalAdorations = page(
+export const SEASONAL_ADORATION_CHOICES = page(
   "Menu/Adoracie/Adoracie3.htm",
   orderBlock(
     "den",
@@ -86,7 +86,7 @@ const seasonalAdorations = page(
   ),
 );
 
-const meditations = page(
+export const MEDITATION_CHOICES = page(
   "7.Votivne/Adoracie1.htm",
   orderBlock(
     "den",
@@ -96,7 +96,7 @@ const meditations = page(
   ),
 );
 
-const novena = page(
+export const NOVENA_CHOICES = page(
   "Menu/NovenaDuch.htm",
   orderBlock(
     "den",
@@ -130,10 +130,7 @@ const funeralGospels: ChoiceBlock = {
   defaultCode: "1",
 };
 
-export const RITE_CHOICE_PAGES: readonly ChoicePage[] = [
-  meditations,
-  adorations,
-  seasonalAdorations,
-  novena,
-  ...REQUIEM_PAGES.map((path) => (path === "Menu/Pohrebne-omse.html" ? page(path, requiemBlock(path), funeralGospels) : page(path, requiemBlock(path)))),
-];
+/** The formulary choice of each Mass for the dead, and the funeral Masses' Gospels. */
+export const REQUIEM_CHOICES = Object.fromEntries(
+  REQUIEM_PAGES.map((path) => [path, path === "Menu/Pohrebne-omse.html" ? page(path, requiemBlock(path), funeralGospels) : page(path, requiemBlock(path))]),
+) as Readonly<Record<RequiemPage, ChoicePage>>;

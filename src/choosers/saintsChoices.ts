@@ -3,6 +3,7 @@ import * as prayers from "../../content/saintsIntercessions.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import type { ChoiceBlock, ChoiceLabel, ChoicePage } from "./choicePage.ts";
 import { commonPrefaceBodyHtml, intercessionsHtml, prefaceTitleHtml, type CommonPrefaceBodyStyle, type IntercessionsWords, type PrefaceWords } from "./storedForms.ts";
+import { choiceLookup } from "./choiceLookup.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
@@ -358,3 +359,6 @@ export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = [...new Set([...Object
       libraryLoadBeforeHighlight: false,
     };
   });
+
+/** The saints day pages' choices, for their layouts. */
+export const SAINTS_CHOICES = choiceLookup(SAINTS_CHOICE_PAGES);

@@ -17,6 +17,7 @@ import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
 import type { ChoiceBlock, ChoiceCase, ChoiceLabel, ChoicePage, PartHeading } from "./choicePage.ts";
 import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+import { choiceLookup } from "./choiceLookup.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
@@ -369,3 +370,6 @@ export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
   immaculateHeart,
   ...weekPages,
 ];
+
+/** The season pages' choices, for their layouts. */
+export const SEASON_CHOICES = choiceLookup(SEASON_CHOICE_PAGES);

@@ -1,4 +1,4 @@
-import type { PageLibrary } from "../pages/pageLibrary.ts";
+import type { AnimatingSet, PageLibrary } from "../pages/pageLibrary.ts";
 
 /**
  * `ShowcaseCycle`: each tap on an element of class `click` fades out the first showcase item
@@ -11,8 +11,10 @@ export const ADVANCE_CLASS = "click";
 export const FADE_OUT_MS = 200;
 export const SHOW_MS = 400;
 
+export const SHOWCASE_PROGRAM = "src/choosers/programs/showcaseCycle.program.ts";
+
 /** Binds the controls present once the document is ready; without the library nothing moves. */
-export function bindShowcaseCycle($: PageLibrary | undefined): void {
+export function bindShowcaseCycle($: PageLibrary<AnimatingSet> | undefined): void {
   if ($ === undefined) return;
   $(() => {
     $(`.${ADVANCE_CLASS}`).on("click", () => {

@@ -1,5 +1,5 @@
 import { h, type Attrs, type Node } from "../markup/html.ts";
-import { sectionsOfHeading, type AnyPageKind } from "./pageKinds.ts";
+import { sectionsOfHeading, type PageKind } from "./pageKind.ts";
 
 /**
  * The building blocks of a formulary page: section headings in their forms and the sections
@@ -20,7 +20,7 @@ export type HeadingForm =
   | "partLine";
 
 export interface SectionSpec {
-  readonly kind: AnyPageKind;
+  readonly kind: PageKind;
   readonly heading: string;
   readonly caption: string;
   readonly form: HeadingForm;
@@ -58,7 +58,7 @@ export function headedSection(spec: SectionSpec): Node {
  * the Vigil's `button_03` …), followed by its section.
  */
 export function phraseSection(
-  kind: AnyPageKind,
+  kind: PageKind,
   heading: string,
   sentence: readonly [before: string, phrase: string, after: string],
   content: Node,

@@ -3,7 +3,7 @@ import type { PageEncoding } from "../markup/encoding.ts";
 import { h, type Node } from "../markup/html.ts";
 import type { PageDescription } from "../markup/page.ts";
 import { libraryLoad } from "./library.ts";
-import { sectionToggleProgram, type AnyPageKind } from "./pageKinds.ts";
+import { sectionToggleProgram, type PageKind } from "./pageKind.ts";
 
 /** The style sheet of the formulary, rite and index pages (the classes of the page anatomy). */
 export const FORMULARY_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "formular.css");
@@ -12,7 +12,7 @@ export interface FormularyPageSpec {
   readonly path: PagePath;
   readonly title: string;
   /** The kind whose toggle program the page carries; none for the pages without programs. */
-  readonly kind: AnyPageKind | null;
+  readonly kind: PageKind | null;
   readonly body: readonly Node[];
   readonly encoding?: PageEncoding;
   /** Style sheets beside the formulary's own (the season line of the readings hosts). */

@@ -1,5 +1,5 @@
 import { CHOSEN_CLASS } from "../choosers/exclusiveLabelHighlight.ts";
-import { pageLibrary } from "./pageLibrary.ts";
+import { pageLibrary, type AnimatingSet } from "./pageLibrary.ts";
 
 /**
  * `MarkedToggle`: a section toggle whose tap also flips the chosen-label class on every element
@@ -9,7 +9,7 @@ import { pageLibrary } from "./pageLibrary.ts";
 export type MarkedToggle = readonly [heading: string, section: string, tag: string];
 
 export function bindMarkedToggles(toggles: readonly MarkedToggle[], doc: Document = document): void {
-  const $ = pageLibrary();
+  const $ = pageLibrary<AnimatingSet>();
   if ($ === undefined) return;
   for (const [heading, section, tag] of toggles) {
     $(() => {

@@ -1,6 +1,7 @@
 import * as sample from "../../content/samples.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../choosers/choicePages.ts";
+import { choiceBlockIn, chooserProgramIn, orderTargetIn } from "../choosers/choiceLookup.ts";
+import type { ChoicePage } from "../choosers/choicePage.ts";
 import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
 import { h, type Node } from "../markup/html.ts";
 import type { PageDescription } from "../markup/page.ts";
@@ -23,7 +24,7 @@ import {
   type OrderOfMassPlan,
   type OrderOfMassSectionId,
 } from "./orderOfMass.ts";
-import type { AnyPageKind } from "./pageKinds.ts";
+import type { PageKind } from "./pageKind.ts";
 
 /** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
 export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | "closedAdventLine" | "none";
@@ -50,7 +51,7 @@ export interface OwnParts {
 
 export interface MassFormulary {
   readonly path: PagePath;
-  readonly kind: AnyPageKind;
+  readonly kind: PageKind;
   /** The day's name: the page title and, in capitals, the title line. */
   readonly name: string;
   /** The cycle year where the page serves one year ("rok A"). */
@@ -76,16 +77,8 @@ export interface MassFormulary {
   /** The line after the Gospel: 2 where line 1 follows an earlier Gospel (Palm Sunday); none on the Chrism Mass. */
   readonly gospelThoughts?: GospelThoughtsLineNumber | false;
   readonly own?: OwnParts;
-  /** The presidential prayers and the Gospel where a choice writes them (the Masses for the dead). */
-  readonly chosen?: ChosenParts;
-}
-
-/** Parts that stand in place of the page's one sample text: a chooser's targets. */
-export interface ChosenParts {
-  readonly collect: Node;
-  readonly overOfferings: Node;
-  readonly afterCommunion: Node;
-  readonly gospel?: Node;
+  /** The page's choices, from its family's choice pages. */
+  readonly choices?: ChoicePage;
 }
 
 const GLORIA_NAME = "Sláva Bohu na výsostiach";
@@ -97,7 +90,7 @@ function titleLine(f: MassFormulary): Node {
   ];
 }
 
-export function gloriaPart(kind: AnyPageKind, form: GloriaForm, caption = `Hymnus ${GLORIA_NAME}`): Node {
+export function gloriaPart(kind: PageKind, form: GloriaForm, caption = `Hymnus ${GLORIA_NAME}`): Node {
   const omitted = (end: string) => rubricLine("Hymnus ", h("span", { class: "cierna" }, GLORIA_NAME), ` ${end}`);
   switch (form) {
     case "hymn":
@@ -113,7 +106,7 @@ export function gloriaPart(kind: AnyPageKind, form: GloriaForm, caption = `Hymnu
   }
 }
 
-export function creedPart(kind: AnyPageKind): Node {
+export function creedPart(kind: PageKind): Node {
   return headedSection({
     kind,
     heading: "button_02",
@@ -128,10 +121,10 @@ export function creedPart(kind: AnyPageKind): Node {
 }
 
 /** The preface: the page's preface choice where it has one, else its one preface. */
-export function prefacePart(path: PagePath, name: string): Node {
+export function prefacePart(choices: ChoicePage | undefined, name: string): Node {
   const dialogue = sample.prefaceDialogue();
   return (
-    choiceBlockAt(path, "preface", { dialogue }) ?? [
+    choiceBlockIn(choices, "preface", { dialogue }) ?? [
       caption("PREFÁCIA"),
       h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(name))),
       dialogue,
@@ -142,7 +135,7 @@ export function prefacePart(path: PagePath, name: string): Node {
 
 function readingsPart(f: MassFormulary): Node {
   // Easter Sunday offers the Vigil Gospel of the cycle year after its own.
-  const gospel = [f.chosen?.gospel ?? sample.gospel(f.name), choiceBlockAt(f.path, "gospel")];
+  const gospel = [orderTargetIn(f.choices, "evanjelium") ?? sample.gospel(f.name), choiceBlockIn(f.choices, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
@@ -182,7 +175,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterPenitentialAct,
     !f.gloriaFirst && gloria,
     caption("KOLEKTA"),
-    f.chosen?.collect ?? prayerText(sample.prayer("Kolekta", f.name)),
+    orderTargetIn(f.choices, "modlitba_dna") ?? prayerText(sample.prayer("Kolekta", f.name)),
     wordOfGod(f.band, f.wordAnchor ?? "band"),
     mass("slovo"),
     readingsPart(f),
@@ -190,12 +183,12 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterGospel,
     f.creed && creedPart(f.kind),
     f.own?.afterCreed,
-    choiceBlockAt(f.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(f.name))],
+    choiceBlockIn(f.choices, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(f.name))],
     band(f.band, "LITURGIA EUCHARISTIE"),
     mass("priprava"),
     caption("NAD OBETNÝMI DARMI"),
-    f.chosen?.overOfferings ?? prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
-    prefacePart(f.path, f.name),
+    orderTargetIn(f.choices, "nad_obetnymi_darmi") ?? prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
+    prefacePart(f.choices, f.name),
     mass("1kanon", "2kanon", "3kanon"),
     f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers, f.path),
     f.own?.afterEucharisticPrayers,
@@ -203,13 +196,13 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
     caption("PO PRIJÍMANÍ"),
-    f.chosen?.afterCommunion ?? prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
+    orderTargetIn(f.choices, "modlitba_po_prijimani") ?? prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
     f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
     f.own?.afterCommunion,
     mass("zaver"),
     f.own?.closing,
-    chooserProgramAt(f.path),
-    chooserProgramAt(f.path, "den"),
+    chooserProgramIn(f.choices),
+    chooserProgramIn(f.choices, "den"),
   ];
 }
 

@@ -1,14 +1,10 @@
-import { program, type ProgramNode } from "../markup/html.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
-import { saintsKindToggles, SAINTS_PAGE_KINDS, type SaintsPageKind } from "./saintsPageKinds.ts";
+import { pageKind, pageKinds } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
-import { VOTIVE_PAGE_KINDS, votiveKindToggles, type VotivePageKind } from "./votivePageKinds.ts";
-import { markedTogglesOfKind, RITE_PAGE_KINDS, riteKindToggles, type RitePageKind } from "./ritePageKinds.ts";
 
 /**
  * The kinds of season page and the heading → section pairs each kind's toggle program binds.
- * The page layouts place headings and sections from the same pairs, and every page of a kind
- * carries the same program, so a pair whose heading a page lacks binds nothing there.
+ * A kind that serves several pages is named for what they share.
  */
 
 const G: readonly SectionToggle[] = [["button_01", "gloria"]];
@@ -37,13 +33,15 @@ const SEASON_LISTS: readonly SectionToggle[] = [
   ["button_6", "cezrok2"],
 ];
 
-export const PAGE_KINDS = {
+export const SEASON_KINDS = pageKinds({
   advent: [...C, ...M, X7],
   christmasMasses: [...G, ...C, ...M, X7],
-  holyFamily: [...G, ...C, ["button_05", "uvod0"], ["button_06", "obnova"], ...M, X7],
+  /** Holy Family, the Second Sunday after Christmas, the Baptism: the introduction, and the renewal of vows on Holy Family. */
+  christmasSundays: [...G, ...C, ["button_05", "uvod0"], ["button_06", "obnova"], ...M, X7],
   christmasOctave: [...G, ...C, ["button_05", "uvod0"], ...M],
   maryMotherOfGod: [...G, ...C, ["button_05", "veni"], ...M],
-  christmasWeekdays: [...M],
+  /** The weekdays of Christmas time and of the year: the Order of Mass alone. */
+  weekdays: [...M],
   epiphany: [["button", "datumy"], ...G, ...C, ["button_05", "voda"], ...M, X7],
   lent: [...C, ...M, X56],
   lentOptionalReadings: [...C],
@@ -68,67 +66,23 @@ export const PAGE_KINDS = {
   secondSundayOfEaster: [...G, ...C, ["button_05", "sekvencia"], ...M, X4, X567],
   easterWeekdays: [...M, X4, X567],
   easterSundays: [...G, ...C, ...M, X4, X567],
-  pentecost: [...G, ...C, ["button_05", "sekvencia"], ["button_06", "veni"], ...M, X4, X567],
-  immaculateHeart: [...G, ...M, X4, X567],
+  /** Pentecost and Corpus Christi: the sequence, and on Pentecost the Veni Creator. */
+  sequenceSolemnities: [...G, ...C, ["button_05", "sekvencia"], ["button_06", "veni"], ...M, X4, X567],
+  /** Mother of the Church, the High Priest, the Immaculate Heart: the Gloria and no Creed. */
+  feastsAfterPentecost: [...G, ...M, X4, X567],
   sacredHeartDevotion: [["button_1", "litanie"]],
-  christTheKing: [...G, ...C, ...M],
+  /** The Sundays and solemnities of the year: the Gloria and the Creed. */
+  sundaysOfTheYear: [...G, ...C, ...M],
   seasonLists: SEASON_LISTS,
-  mayDevotion: [
-    ["button_1", "antifona"],
-    ["button_2", "hymnus"],
-    ["button_3", "magnifikat"],
-    ["button_4", "prosby"],
-    ["button_5", "pozehnanie"],
-    ["button_6", "marantifony"],
-  ],
   weekdayCycleLists: [
     ["button_5", "cezrok1"],
     ["button_6", "cezrok2"],
   ],
-  /** `Lekcie.htm`: the season lists, then the saints of month k under `button_` 10 + k. */
-  readingsIndex: [
-    ...SEASON_LISTS,
-    ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
-  ],
-} as const satisfies Record<string, readonly SectionToggle[]>;
+});
 
-export type PageKind = keyof typeof PAGE_KINDS;
 
-/**
- * Every kind of page with a toggle program: the season kinds, those of the saints folder, the
- * votive and ritual Masses, the rites and devotions.
- */
-export type AnyPageKind = PageKind | SaintsPageKind | VotivePageKind | RitePageKind;
-
-export const ALL_PAGE_KINDS: readonly AnyPageKind[] = [
-  ...(Object.keys(PAGE_KINDS) as PageKind[]),
-  ...SAINTS_PAGE_KINDS,
-  ...VOTIVE_PAGE_KINDS,
-  ...RITE_PAGE_KINDS,
-];
-
-const isRiteKind = (kind: AnyPageKind): kind is RitePageKind => kind.startsWith("rite:");
-
-export function togglesOfKind(kind: AnyPageKind): readonly SectionToggle[] {
-  if (kind in PAGE_KINDS) return PAGE_KINDS[kind as PageKind];
-  if (kind.startsWith("votive:")) return votiveKindToggles(kind as VotivePageKind);
-  if (isRiteKind(kind)) return riteKindToggles(kind);
-  return saintsKindToggles(kind as SaintsPageKind);
-}
-
-export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";
-export const MARKED_TOGGLE_PROGRAM = "src/pages/programs/markedToggles.program.ts";
-
-/** The kind's `SectionToggleProgram`: one bundle per kind, its table built in; marked toggles where the kind marks its headings. */
-export function sectionToggleProgram(kind: AnyPageKind): ProgramNode {
-  const marked = isRiteKind(kind) ? markedTogglesOfKind(kind) : undefined;
-  if (marked) return program(MARKED_TOGGLE_PROGRAM, { MARKED_TOGGLES: JSON.stringify(marked) });
-  return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(togglesOfKind(kind)) });
-}
-
-/** The sections a kind's heading opens, for the layouts that place them. */
-export function sectionsOfHeading(kind: AnyPageKind, heading: string): readonly string[] {
-  const pair = togglesOfKind(kind).find(([h]) => h === heading);
-  if (pair === undefined) throw new Error(`kind ${kind} binds no heading ${heading}`);
-  return pair.slice(1);
-}
+/** `Lekcie.htm`, the index family's: the season lists, then the saints of month k under `button_` 10 + k. */
+export const READINGS_INDEX_KIND = pageKind("readingsIndex", [
+  ...SEASON_LISTS,
+  ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
+]);

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { togglesOfKind, type AnyPageKind } from "./pageKinds.ts";
 import { SAINTS_DAY_LISTS, SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
 
 const NINE = ["button_001", "button_002", "button_003", "button_004", "button_005", "button_006", "button_007", "button_008", "button_009"];
-const pairs = (kind: AnyPageKind) => new Map(togglesOfKind(kind).map(([heading, ...sections]) => [heading, sections.join()]));
+const KINDS = new Map(SAINTS_PAGE_KINDS.map((kind) => [kind.name, kind]));
+const pairs = (name: string) => new Map(KINDS.get(name)!.toggles.map(([heading, ...sections]) => [heading, sections.join()]));
 
 test("saints and commons kinds bind the pairs their pages list", () => {
-  const cases: [AnyPageKind, Record<string, string>, string[]][] = [
+  const cases: [string, Record<string, string>, string[]][] = [
     // kind, pairs it binds, headings it binds not
     ["saintsDay:01/02.1.htm", { button_001: "uvod", button_009: "zaver" }, ["button_010", "button_01"]],
     ["saintsDay:09/14.9.htm", { button: "prefacia", button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_010: "1kanon" }, []],
@@ -34,13 +34,13 @@ test("saints and commons kinds bind the pairs their pages list", () => {
 
 test("every saints day page binds the nine Order of Mass pairs, no heading twice and no section twice", () => {
   for (const kind of SAINTS_PAGE_KINDS) {
-    const toggles = togglesOfKind(kind);
+    const { name, toggles } = kind;
     const headings = toggles.map(([h]) => h);
     const sections = toggles.flatMap(([, ...s]) => s);
-    assert.equal(new Set(headings).size, headings.length, kind);
-    assert.equal(new Set(sections).size, sections.length, kind);
-    if (kind.startsWith("saintsDay")) for (const h of NINE) assert.ok(headings.includes(h), `${kind} ${h}`);
-    else assert.ok(!headings.some((h) => h.startsWith("button_")), kind);
+    assert.equal(new Set(headings).size, headings.length, name);
+    assert.equal(new Set(sections).size, sections.length, name);
+    if (name.startsWith("saintsDay")) for (const h of NINE) assert.ok(headings.includes(h), `${name} ${h}`);
+    else assert.ok(!headings.some((h) => h.startsWith("button_")), name);
   }
   assert.equal(Object.keys(SAINTS_DAY_LISTS).length, 70);
   const firstPrayer = Object.keys(SAINTS_DAY_LISTS).filter((p) => saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"));

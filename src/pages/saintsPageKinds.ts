@@ -5,6 +5,7 @@
  * The layouts place headings and sections from these same pairs.
  */
 import { ORDER_OF_MASS_TOGGLES } from "./orderOfMass.ts";
+import { pageKind, type PageKind } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /** `CommonsFamily`: a common's section-id prefix, its number of formularies and its page. */
@@ -204,23 +205,25 @@ function commonsPageToggles(page: CommonsPageName): SectionToggle[] {
   return commonsOfPage(page).map(({ heading, section }): SectionToggle => [`button${heading}`, section]);
 }
 
-/**
- * A kind of the saints folder: `saintsDay` for the day pages that hold only the Order of Mass
- * (one program serves them all), a listed page's own kind, and the five commons pages.
- */
-export type SaintsPageKind = "saintsDay" | `saintsDay:${ListedSaintsDayPage}` | `commons:${CommonsPageName}`;
+/** `saintsDay`: the day pages that hold only the Order of Mass (one program serves them all). */
+const SAINTS_DAY = pageKind("saintsDay", saintsDayToggles(null));
 
-export function saintsDayKind(page: ListedSaintsDayPage | null): SaintsPageKind {
-  return page === null ? "saintsDay" : `saintsDay:${page}`;
+/** Each listed day page is its own kind. */
+const LISTED_KINDS = new Map(
+  (Object.keys(SAINTS_DAY_LISTS) as ListedSaintsDayPage[]).map((page) => [page, pageKind(`saintsDay:${page}`, saintsDayToggles(page))] as const),
+);
+
+const COMMONS_KINDS = new Map(
+  Object.values(COMMONS_FAMILIES).map(({ page }) => [page, pageKind(`commons:${page}`, commonsPageToggles(page))] as const),
+);
+
+export function saintsDayKind(page: ListedSaintsDayPage | null): PageKind {
+  return page === null ? SAINTS_DAY : LISTED_KINDS.get(page)!;
 }
 
-export function saintsKindToggles(kind: SaintsPageKind): readonly SectionToggle[] {
-  if (kind.startsWith("commons:")) return commonsPageToggles(kind.slice("commons:".length) as CommonsPageName);
-  return saintsDayToggles(kind === "saintsDay" ? null : (kind.slice("saintsDay:".length) as ListedSaintsDayPage));
+export function commonsKind(page: CommonsPageName): PageKind {
+  return COMMONS_KINDS.get(page)!;
 }
 
-export const SAINTS_PAGE_KINDS: readonly SaintsPageKind[] = [
-  "saintsDay",
-  ...(Object.keys(SAINTS_DAY_LISTS) as ListedSaintsDayPage[]).map(saintsDayKind),
-  ...Object.values(COMMONS_FAMILIES).map(({ page }): SaintsPageKind => `commons:${page}`),
-];
+/** The kinds of the saints folder: the saints day pages, a listed page's own, the five commons pages. */
+export const SAINTS_PAGE_KINDS: readonly PageKind[] = [SAINTS_DAY, ...LISTED_KINDS.values(), ...COMMONS_KINDS.values()];

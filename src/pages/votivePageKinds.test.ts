@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { togglesOfKind } from "./pageKinds.ts";
 import { VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votivePageKinds.ts";
 
 const TEN = {
@@ -32,7 +31,7 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
   ];
   const counts: Record<string, number> = {};
   for (const [page, own] of cases) {
-    const toggles = togglesOfKind(votiveKind(page));
+    const toggles = votiveKind(page).toggles;
     // One section per heading: button_03 opens credo1 alone.
     assert.ok(toggles.every((t) => t.length === 2), page);
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);

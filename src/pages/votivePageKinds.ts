@@ -5,6 +5,7 @@
  * page and `4kanon` on another), so every page is its own kind; the layout reads the same rows.
  */
 import { ORDER_OF_MASS_TOGGLES } from "./orderOfMass.ts";
+import { pageKind, type PageKind } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /** The sections a votive or ritual page may hold beside the Order of Mass. */
@@ -28,19 +29,18 @@ export const VOTIVE_PAGES = {
 } as const satisfies Record<string, Partial<Record<VotiveOwnSection, string>>>;
 
 export type VotivePage = keyof typeof VOTIVE_PAGES;
-export type VotivePageKind = `votive:${VotivePage}`;
-
-export const votiveKind = (page: VotivePage): VotivePageKind => `votive:${page}`;
-
-export const VOTIVE_PAGE_KINDS: readonly VotivePageKind[] = (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votiveKind);
-
 /** The page's own sections with their headings, in the table's order. */
 export function votiveOwnSections(page: VotivePage): readonly (readonly [section: VotiveOwnSection, heading: string])[] {
   return Object.entries(VOTIVE_PAGES[page]) as [VotiveOwnSection, string][];
 }
 
-export function votiveKindToggles(kind: VotivePageKind): readonly SectionToggle[] {
-  const page = kind.slice("votive:".length) as VotivePage;
+function votiveToggles(page: VotivePage): readonly SectionToggle[] {
   const ten = ORDER_OF_MASS_TOGGLES.ten.map(({ heading, sections }): SectionToggle => [heading, ...sections]);
   return [...ten, ...votiveOwnSections(page).map(([section, heading]): SectionToggle => [heading, section])];
 }
+
+const KINDS = new Map((Object.keys(VOTIVE_PAGES) as VotivePage[]).map((page) => [page, pageKind(`votive:${page}`, votiveToggles(page))] as const));
+
+export const votiveKind = (page: VotivePage): PageKind => KINDS.get(page)!;
+
+export const VOTIVE_PAGE_KINDS: readonly PageKind[] = [...KINDS.values()];

@@ -10,8 +10,8 @@ import { after, before, test } from "node:test";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { LIBRARY_COPIES, LIBRARY_PACKAGE_FILE, publicLibraryUrl } from "../../src/pages/library.ts";
-import { PAGE_KINDS, type PageKind } from "../../src/pages/pageKinds.ts";
-import type { SectionToggle } from "../../src/pages/sectionToggle.ts";
+import { KIND_SAMPLES } from "../../src/families/registry.ts";
+import { SEASON_KINDS } from "../../src/pages/pageKinds.ts";
 import { TREE } from "../../src/tree/build.ts";
 import { openPage, startServer, treeFile, useBrowser, ZONES } from "./harness.ts";
 
@@ -21,40 +21,11 @@ const AT = [2024, 3, 3, 10] as const;
 const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
-/** One page of each kind, and the kind whose program its head carries. */
-const SAMPLES: [string, PageKind][] = [
-  ["1.Advent/19-3neA.htm", "advent"],
-  ["2.Vianoce/02-Vianoce.htm", "christmasMasses"],
-  ["2.Vianoce/05-RodinaA.htm", "holyFamily"],
-  ["2.Vianoce/07-27.12.htm", "christmasOctave"],
-  ["2.Vianoce/12-1.1.htm", "maryMotherOfGod"],
-  ["2.Vianoce/19-8.1.html", "christmasWeekdays"],
-  ["2.Vianoce/17-3kraliB.htm", "epiphany"],
-  ["3.Post/3PneB.htm", "lent"],
-  ["3.Post/4Pfakultativne.htm", "lentOptionalReadings"],
-  ["3.Post/6Oleje.htm", "chrismMass"],
-  ["4.VelkaNoc/0ZelenyStvrtok.htm", "holyThursday"],
-  ["4.VelkaNoc/0VelkyPiatok.htm", "goodFriday"],
-  ["4.VelkaNoc/0VnedelaVIG.htm", "easterVigil"],
-  ["4.VelkaNoc/1Vne.htm", "easterSunday"],
-  ["4.VelkaNoc/1Vstv.htm", "easterOctave"],
-  ["4.VelkaNoc/2VneC.htm", "secondSundayOfEaster"],
-  ["4.VelkaNoc/3Vut.htm", "easterWeekdays"],
-  ["4.VelkaNoc/4VneA.htm", "easterSundays"],
-  ["4.VelkaNoc/S1-TURICEb.htm", "pentecost"],
-  ["4.VelkaNoc/S5-SrdcePM.htm", "immaculateHeart"],
-  ["4.VelkaNoc/NaBSrdce.htm", "sacredHeartDevotion"],
-  ["5.Cez.rok/KR.KralA.htm", "christTheKing"],
-  ["4.VelkaNoc/OrvekR.htm", "seasonLists"],
-  ["5.Cez.rok/01/T01.htm", "weekdayCycleLists"],
-  ["Menu/NaMaj.htm", "mayDevotion"],
-];
-
-test("on a page of each kind, every heading that stands in view opens its section and closes it again", async () => {
-  for (const [path, kind] of SAMPLES) {
+test("on the sample page of each kind (the registry's), every heading that stands in view opens its section and closes it again", async () => {
+  for (const { page: path, kind } of KIND_SAMPLES) {
     const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: AT });
     let bound = 0;
-    for (const [heading, section] of PAGE_KINDS[kind] as readonly SectionToggle[]) {
+    for (const [heading, section] of kind.toggles) {
       if (!(await shown(page, heading))) continue; // absent, or inside a closed section
       const before = await shown(page, section!);
       await tap(page, heading);
@@ -64,7 +35,7 @@ test("on a page of each kind, every heading that stands in view opens its sectio
       bound++;
     }
     // The optional readings of Lent hold none of their kind's headings.
-    assert.equal(bound > 0, kind !== "lentOptionalReadings", `${path}: ${bound} headings in view`);
+    assert.equal(bound > 0, kind !== SEASON_KINDS.lentOptionalReadings, `${path}: ${bound} headings in view`);
     assert.deepEqual(errors, [], path);
     await close();
   }

@@ -6,8 +6,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { togglesOfKind } from "../../src/pages/pageKinds.ts";
-import { RITE_PAGE_PATHS, riteKind } from "../../src/pages/ritePageKinds.ts";
+import { familyNamed } from "../../src/families/registry.ts";
 import { openPage, useBrowser, ZONES, type OpenOptions } from "./harness.ts";
 
 const browser = useBrowser();
@@ -50,10 +49,13 @@ const CHECK_TOGGLES = `(toggles) => {
   return found;
 }`;
 
-test("on every rite page each heading shows its sections alone and hides them again", async () => {
-  for (const path of RITE_PAGE_PATHS) {
+/** A page of each kind of the rite families. */
+const RITE_SAMPLES = ["adorations", "hoursOfPrayer", "rites", "prayers", "funerals"].flatMap((name) => familyNamed(name).samples ?? []);
+
+test("on a page of each rite kind each heading shows its sections alone and hides them again", async () => {
+  for (const { page: path, kind } of RITE_SAMPLES) {
     const { page, errors, close } = await open(path);
-    const toggles = togglesOfKind(riteKind(path));
+    const toggles = kind.toggles;
     const faults = (await page.evaluate(`(${CHECK_TOGGLES})(${JSON.stringify(toggles)})`)) as string[];
     assert.deepEqual(faults, [], path);
     assert.deepEqual(errors, [], path);

@@ -6,8 +6,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { togglesOfKind } from "../../src/pages/pageKinds.ts";
-import { VOTIVE_PAGE_KINDS } from "../../src/pages/votivePageKinds.ts";
+import { familyNamed } from "../../src/families/registry.ts";
 import { openPage, useBrowser, ZONES } from "./harness.ts";
 
 const browser = useBrowser();
@@ -17,10 +16,9 @@ const shown = (page: Page, id: string) => page.evaluate((id) => document.getElem
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
 test("on each votive and ritual page every heading opens its own section alone and closes it again", async () => {
-  for (const kind of VOTIVE_PAGE_KINDS) {
-    const path = kind.slice("votive:".length);
+  for (const { page: path, kind } of familyNamed("votive").samples!) {
     const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: AT });
-    const toggles = togglesOfKind(kind);
+    const toggles = kind.toggles;
     const sections = toggles.map(([, section]) => section!);
     for (const [heading, section] of toggles) {
       // The inner Creed headings stand inside the Creed: open it first.

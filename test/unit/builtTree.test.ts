@@ -16,20 +16,20 @@ import { READINGS_FAMILIES, READINGS_PROGRAMS, readingsProgramPath, readingsWrit
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
-import { ALL_PAGE_KINDS, sectionToggleProgram, togglesOfKind, type AnyPageKind } from "../../src/pages/pageKinds.ts";
+import { ALL_PAGE_KINDS, familyNamed } from "../../src/families/registry.ts";
+import { sectionToggleProgram, type PageKind } from "../../src/pages/pageKind.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { program, programKey } from "../../src/markup/html.ts";
 import { mayDevotionLinkAt, YEAR_PARITY_LIST_PROGRAM } from "../../src/date_content/dateConditional.ts";
 import { YEAR_PARITY_LISTS, type YearParityListId } from "../../src/date_content/yearParityList.ts";
-import { VOTIVE_PAGE_KINDS } from "../../src/pages/votivePageKinds.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 
 const builtTree = useBuiltTree();
 let tree: string;
 let pages: readonly { path: PagePath; html: string }[];
 /** The toggle program's bundled text of each kind. */
-let kindOfProgram: Map<string, AnyPageKind>;
+let kindOfProgram: Map<string, PageKind>;
 /** The bundled text of each year-parity list's program: the block it opens where it stands. */
 let listOfProgram: Map<string, YearParityListId>;
 
@@ -59,7 +59,7 @@ const idsWithWritten = (html: string) =>
   );
 
 /** The kind whose toggle program the page's head carries, if any. */
-function kindOf(html: string): AnyPageKind | undefined {
+function kindOf(html: string): PageKind | undefined {
   for (const script of inlineScripts(headOf(html))) {
     const kind = kindOfProgram.get(script);
     if (kind) return kind;
@@ -135,7 +135,7 @@ test("each heading a page holds is one of its kind's pairs and its section follo
     const kind = kindOf(html);
     if (kind === undefined) continue;
     const present = new Map(idsWithWritten(html).map((id, i) => [id, i]));
-    for (const [heading, ...sections] of togglesOfKind(kind)) {
+    for (const [heading, ...sections] of kind.toggles) {
       const at = present.get(heading);
       for (const section of sections) {
         if (at === undefined) {
@@ -153,7 +153,7 @@ test("the sections are closed at load, but the Vigil's third reading and Holy Th
   for (const { path, html } of pages) {
     const kind = kindOf(html);
     if (kind === undefined) continue;
-    for (const [, ...sections] of togglesOfKind(kind)) {
+    for (const [, ...sections] of kind.toggles) {
       for (const section of sections) {
         const tag = new RegExp(`<(div|span)\\b[^>]*\\sid="${section}"[^>]*>`).exec(html)?.[0];
         if (tag !== undefined && !/\shidden\b/.test(tag)) openAtLoad.push([path, section]);
@@ -195,13 +195,12 @@ test("pairs that find no heading, as the kinds table names them", () => {
 });
 
 test("the votive and ritual pages: every heading of their kind, each before its section, the other prayers after the third, inserts from their own folder", () => {
-  for (const kind of VOTIVE_PAGE_KINDS) {
-    const path = kind.slice("votive:".length);
+  for (const { page: path, kind } of familyNamed("votive").samples!) {
     const html = pages.find((p) => p.path === path)?.html;
     assert.ok(html, `${path} is in the tree`);
     assert.equal(kindOf(html), kind, path);
     const at = new Map(ids(html).map((id, i) => [id, i]));
-    for (const [heading, section] of togglesOfKind(kind)) {
+    for (const [heading, section] of kind.toggles) {
       assert.ok(at.get(heading)! < at.get(section!)!, `${path}: ${heading} before ${section}`);
     }
     for (const extra of ["4kanon", "7kanon"].filter((id) => at.has(id))) {

@@ -1,4 +1,4 @@
-import { pageLibrary } from "../../pages/pageLibrary.ts";
+import { pageLibrary, type AnimatingSet } from "../../pages/pageLibrary.ts";
 import { bindShowcaseCycle } from "../showcaseCycle.ts";
 
-bindShowcaseCycle(pageLibrary());
+bindShowcaseCycle(pageLibrary<AnimatingSet>());

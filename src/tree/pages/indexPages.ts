@@ -5,7 +5,8 @@ import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withRe
 import { adventLinks } from "../../calendar/segments/adventWeeks.ts";
 import { yearParityList } from "../../date_content/dateConditional.ts";
 import { headedSection, headingLine } from "../../pages/anatomy.ts";
-import { sectionsOfHeading } from "../../pages/pageKinds.ts";
+import { sectionsOfHeading, type PageKind } from "../../pages/pageKind.ts";
+import { READINGS_INDEX_KIND } from "../../pages/pageKinds.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { forEachNode, h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
@@ -47,7 +48,7 @@ const SEASON_LISTS = [
  * index and the season lists of `OrvekR.htm` hold them; each page fills the lists its way.
  */
 export function seasonListSections(
-  kind: "seasonLists" | "readingsIndex",
+  kind: PageKind,
   lists: {
     readonly season: (folder: string) => Node;
     readonly cycle: (cycle: WeekdayCycle) => Node;
@@ -83,7 +84,7 @@ const sundayReadings = (from: PagePath): Node =>
  */
 function readingsIndex(pages: readonly PageDescription[]): PageDescription {
   const path = READINGS_INDEX;
-  const kind = "readingsIndex";
+  const kind = READINGS_INDEX_KIND;
   const formulariesIn = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
   return titledPage({
     path,

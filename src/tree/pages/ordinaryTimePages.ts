@@ -13,16 +13,17 @@ import {
   weekSundayPath,
 } from "../../calendar/ordinaryTimePages.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
+import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { readingsLine } from "./readingsLine.ts";
-import { weekdayOf, type PageFamily } from "./seasonFormularies.ts";
+import { weekdayOf, type PageNameScheme } from "./seasonFormularies.ts";
 
 /**
  * The pages of `5.Cez.rok`: the week pages, the Sunday and weekday formularies in the week
@@ -40,13 +41,14 @@ const CYCLE_NAMES: Record<WeekdayCycle, string> = { 1: "cyklus I (nepárne roky)
 
 const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
   path,
-  kind: sunday ? "christTheKing" : "christmasWeekdays",
+  kind: sunday ? SEASON_KINDS.sundaysOfTheYear : SEASON_KINDS.weekdays,
   name,
   band: "rok",
   orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
   gloria: sunday ? "hymn" : "none",
   creed: sunday,
   readings: { second: sunday, lent: false },
+  choices: SEASON_CHOICES.at(path),
   ...extra,
 });
 
@@ -78,14 +80,14 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
     const name = "Čítania na všedné dni v cezročnom období";
     return titledPage({
       path,
-      kind: "weekdayCycleLists",
+      kind: SEASON_KINDS.weekdayCycleLists,
       name,
       // The readings lists of Ordinary Time open with the readings of today.
       stylesheets: [SEASON_LINE_STYLESHEET],
       body: [
         readingsLine(path, "plain"),
         CYCLES.map((c) =>
-          headedSection({ kind: "weekdayCycleLists", heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
+          headedSection({ kind: SEASON_KINDS.weekdayCycleLists, heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
         ),
       ],
     });
@@ -94,7 +96,7 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
   return titledPage({
     path,
     // Readings only, like the optional readings of Lent.
-    kind: "lentOptionalReadings",
+    kind: SEASON_KINDS.lentOptionalReadings,
     name,
     body: [
       LETTERS.map((l) => [
@@ -138,13 +140,13 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
         ),
       ),
       week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
-      choiceBlockAt(path, "preface"),
-      chooserProgramAt(path),
+      SEASON_CHOICES.blockAt(path, "preface"),
+      SEASON_CHOICES.chooserProgramAt(path),
     ],
   });
 }
 
-export const ORDINARY_TIME_FAMILIES: readonly PageFamily[] = [
+export const ORDINARY_TIME_FAMILIES: readonly PageNameScheme[] = [
   {
     pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/0[2-7]-(?<week>\d{1,2})(?<day>po|ut|st|stv|pia|so)(?<cycle>[12])\.htm$/,
     describe: (path, { week, day, cycle }) =>

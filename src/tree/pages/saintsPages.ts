@@ -11,7 +11,7 @@ import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts
 import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
+import { SAINTS_CHOICES } from "../../choosers/saintsChoices.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
@@ -20,6 +20,7 @@ import {
   COMMONS_FAMILIES,
   commonsOfPage,
   SAINTS_DAY_LISTS,
+  commonsKind,
   saintsDayKind,
   saintsDaySections,
   type CommonsPageName,
@@ -140,14 +141,14 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     mass_("slovo"),
     has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
-    choiceBlockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
+    SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
     band("svati", "LITURGIA EUCHARISTIE"),
     mass_("priprava"),
     caption("NAD OBETNÝMI DARMI"),
     prayerText(sample.prayer("Modlitba nad obetnými darmi", mass.name)),
     has("prefacia")
       ? ownSection(mass, "prefacia", () => [h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))), sample.prefaceDialogue(), sample.prefaceBody(mass.name)])
-      : prefacePart(mass.path, mass.name),
+      : prefacePart(SAINTS_CHOICES.at(mass.path), mass.name),
     mass_("1kanon", "2kanon", "3kanon", "prijimanie"),
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", mass.name)),
@@ -156,7 +157,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     mass_("zaver"),
     ownSection(mass, "litanie", () => commons.litany(mass.name)),
     commonsPart(mass),
-    chooserProgramAt(mass.path),
+    SAINTS_CHOICES.chooserProgramAt(mass.path),
   ];
 }
 
@@ -172,7 +173,7 @@ const DEDICATION_NAME = "Výročie posviacky chrámu";
 function commonsPage(page: CommonsPageName): PageDescription {
   const formularies = commonsOfPage(page);
   const path = pagePath(COMMONS_FOLDER, page);
-  const kind = `commons:${page}` as const;
+  const kind = commonsKind(page);
   const title = commons.commonsPageTitle(formularies[0]!.topic);
   return formularyPage({
     path,

@@ -7,16 +7,18 @@ import { massFormularyPage, type MassFormulary } from "../../pages/massFormulary
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { kyrieInvocationsBlock } from "../../pages/kyrieInvocations.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
+import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { h } from "../../markup/html.ts";
 
 /**
  * The season formularies, described from their page names: each naming scheme of the season
- * folders is a family that reads the day from the name and lays the page out. The calendar's
- * link tables say which pages exist; a name no family reads stops the build.
+ * folders reads the day from the name and lays the page out. The calendar's link tables say
+ * which pages exist; a name no scheme reads stops the build.
  */
 
-export interface PageFamily {
+export interface PageNameScheme {
   readonly pattern: RegExp;
   readonly describe: (path: PagePath, m: Readonly<Record<string, string>>) => PageDescription;
 }
@@ -32,14 +34,14 @@ const WEEKDAY: MassFormulary["readings"] = { second: false, lent: false };
 const LENT_SUNDAY: MassFormulary["readings"] = { second: true, lent: true };
 const LENT_WEEKDAY: MassFormulary["readings"] = { second: false, lent: true };
 
-const page = (f: MassFormulary, letter?: string) => massFormularyPage(f, letter);
+const page = (f: MassFormulary, letter?: string) => massFormularyPage({ ...f, choices: SEASON_CHOICES.at(f.path) }, letter);
 const year = (letter: string) => `rok ${letter.toUpperCase()}`;
 
 // ---- Advent -------------------------------------------------------------------------------
 
 const advent = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
   path,
-  kind: "advent",
+  kind: SEASON_KINDS.advent,
   name,
   band: "advent",
   orderOfMass: ORDER_OF_MASS_PLANS.advent,
@@ -49,7 +51,7 @@ const advent = (path: PagePath, name: string, sunday: boolean, extra: Partial<Ma
   ...extra,
 });
 
-const ADVENT: PageFamily[] = [
+const ADVENT: PageNameScheme[] = [
   {
     pattern: /^1\.Advent\/\d\d-(?<week>[1-4])ne(?<letter>[ABC])\.htm$/,
     describe: (path, { week, letter }) =>
@@ -116,19 +118,19 @@ const marriageVows = (kind: MassFormulary["kind"]) => [
 const veniCreator = (kind: MassFormulary["kind"], day: string) =>
   headedSection({
     kind,
-    heading: kind === "maryMotherOfGod" ? "button_05" : "button_06",
+    heading: kind === SEASON_KINDS.maryMotherOfGod ? "button_05" : "button_06",
     caption: "Príď, Duchu Svätý, tvorivý",
     form: "partLine",
     between: rubricLine("(Modlitebník, strana 20)"),
     content: sample.text("Hymnus Príď, Duchu Svätý, tvorivý", day),
   });
 
-const CHRISTMAS: PageFamily[] = [
+const CHRISTMAS: PageNameScheme[] = [
   {
     pattern: /^2\.Vianoce\/0(?<mass>[1-4])-Vianoce\.htm$/,
     describe: (path, { mass }) =>
       page(
-        christmas(path, `Narodenie Pána – ${CHRISTMAS_MASSES[Number(mass) - 1]}`, "christmasMasses", {
+        christmas(path, `Narodenie Pána – ${CHRISTMAS_MASSES[Number(mass) - 1]}`, SEASON_KINDS.christmasMasses, {
           degree: "Slávnosť",
         }),
       ),
@@ -137,10 +139,10 @@ const CHRISTMAS: PageFamily[] = [
     pattern: /^2\.Vianoce\/05-Rodina(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
       page(
-        christmas(path, "Svätá rodina Ježiša, Márie a Jozefa", "holyFamily", {
+        christmas(path, "Svätá rodina Ježiša, Márie a Jozefa", SEASON_KINDS.christmasSundays, {
           year: year(letter!),
           degree: "Sviatok",
-          own: { afterCreed: marriageVows("holyFamily") },
+          own: { afterCreed: marriageVows(SEASON_KINDS.christmasSundays) },
         }),
         letter,
       ),
@@ -148,17 +150,17 @@ const CHRISTMAS: PageFamily[] = [
   {
     pattern: /^2\.Vianoce\/24-2\.ne(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
-      page(christmas(path, "2. nedeľa po Narodení Pána", "holyFamily", { year: year(letter!) }), letter),
+      page(christmas(path, "2. nedeľa po Narodení Pána", SEASON_KINDS.christmasSundays, { year: year(letter!) }), letter),
   },
   {
     pattern: /^2\.Vianoce\/25-Krst(?<letter>[ABC])\.htm$/,
-    describe: (path, { letter }) => page(christmas(path, "Krst Krista Pána", "holyFamily", { year: year(letter!), degree: "Sviatok" }), letter),
+    describe: (path, { letter }) => page(christmas(path, "Krst Krista Pána", SEASON_KINDS.christmasSundays, { year: year(letter!), degree: "Sviatok" }), letter),
   },
   {
     pattern: /^2\.Vianoce\/(?:0[6-9]|1[01])-(?<day>2[6-9]|3[01])\.12\.htm$/,
     describe: (path, { day }) =>
       page(
-        christmas(path, OCTAVE_NAMES[day!]!, "christmasOctave", {
+        christmas(path, OCTAVE_NAMES[day!]!, SEASON_KINDS.christmasOctave, {
           creed: false,
           readings: WEEKDAY,
           degree: Number(day) <= 28 ? "Sviatok" : undefined,
@@ -169,11 +171,11 @@ const CHRISTMAS: PageFamily[] = [
     pattern: /^2\.Vianoce\/12-1\.1\.htm$/,
     describe: (path) =>
       page(
-        christmas(path, "Panna Mária Bohorodička", "maryMotherOfGod", {
+        christmas(path, "Panna Mária Bohorodička", SEASON_KINDS.maryMotherOfGod, {
           degree: "Slávnosť",
           orderOfMass: ORDER_OF_MASS_PLANS.maryMotherOfGod,
           riteLink: { text: "Ďakovná pobožnosť na konci roka", page: pagePath(SeasonFolder.christmas, "Nakonciroka.htm") },
-          own: { opening: veniCreator("maryMotherOfGod", "Panna Mária Bohorodička") },
+          own: { opening: veniCreator(SEASON_KINDS.maryMotherOfGod, "Panna Mária Bohorodička") },
         }),
       ),
   },
@@ -183,7 +185,7 @@ const CHRISTMAS: PageFamily[] = [
       const vigil = letter === "vig";
       const name = vigil ? "Zjavenie Pána – omša na vigíliu" : "Zjavenie Pána";
       return page(
-        christmas(path, name, "epiphany", {
+        christmas(path, name, SEASON_KINDS.epiphany, {
           year: vigil ? undefined : year(letter!),
           degree: "Slávnosť",
           riteLink: { text: "Požehnanie vody, soli, kriedy a tymianu", page: pagePath(SeasonFolder.christmas, "Nazjavenie.htm") },
@@ -191,7 +193,7 @@ const CHRISTMAS: PageFamily[] = [
             ? undefined
             : {
                 afterGospel: phraseSection(
-                  "epiphany",
+                  SEASON_KINDS.epiphany,
                   "button",
                   ["Po evanjeliu možno ohlásiť pohyblivé sviatky roka podľa ", "formuly na s. 1607", "."],
                   [caption("OHLÁSENIE DŇA VEĽKEJ NOCI A POHYBLIVÝCH SVIATKOV"), sample.text("Ohlásenie pohyblivých sviatkov s dátumami ..........", name)],
@@ -208,7 +210,7 @@ const CHRISTMAS: PageFamily[] = [
 
 const lentFormulary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
   path,
-  kind: "lent",
+  kind: SEASON_KINDS.lent,
   name,
   band: "post",
   orderOfMass: ORDER_OF_MASS_PLANS.lent,
@@ -226,7 +228,7 @@ const optionalReadings = (week: number): MassFormulary["readingsLink"] => ({
   note: true,
 });
 
-const LENT: PageFamily[] = [
+const LENT: PageNameScheme[] = [
   {
     pattern: /^3\.Post\/0POPOLst\.htm$/,
     describe: (path) =>
@@ -339,18 +341,18 @@ const sequence = (kind: MassFormulary["kind"], day: string, octave: boolean) =>
   });
 
 
-const EASTER: PageFamily[] = [
+const EASTER: PageNameScheme[] = [
   {
     pattern: /^4\.VelkaNoc\/1Vne\.htm$/,
     describe: (path) => {
       const name = "Veľkonočná nedeľa – Nedeľa Pánovho zmŕtvychvstania";
       return page(
-        easterFormulary(path, name, "easterSunday", {
+        easterFormulary(path, name, SEASON_KINDS.easterSunday, {
           degree: "Slávnosť",
           orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
           own: {
             afterGospel: phraseSection(
-              "easterSunday",
+              SEASON_KINDS.easterSunday,
               "button",
               ["Evanjelium, ktoré sa môže čítať ", "dnes pri večernej omši", ":"],
               h("div", { class: "lekcie" }, sample.gospel(`${name}, večerná omša`)),
@@ -366,11 +368,11 @@ const EASTER: PageFamily[] = [
       const weekday = weekdayOf(day!);
       const name = weekday === 1 ? "Veľkonočný pondelok" : `${WeekdayNames[weekday]} vo Veľkonočnej oktáve`;
       return page(
-        easterFormulary(path, name, "easterOctave", {
+        easterFormulary(path, name, SEASON_KINDS.easterOctave, {
           creed: false,
           readings: WEEKDAY,
           orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
-          own: { beforeGospel: sequence("easterOctave", name, true) },
+          own: { beforeGospel: sequence(SEASON_KINDS.easterOctave, name, true) },
         }),
       );
     },
@@ -380,10 +382,10 @@ const EASTER: PageFamily[] = [
     describe: (path, { letter }) => {
       const name = "2. veľkonočná nedeľa (Božieho milosrdenstva)";
       return page(
-        easterFormulary(path, name, "secondSundayOfEaster", {
+        easterFormulary(path, name, SEASON_KINDS.secondSundayOfEaster, {
           year: year(letter!),
           orderOfMass: ORDER_OF_MASS_PLANS.easterOctave,
-          own: { beforeGospel: sequence("secondSundayOfEaster", name, true) },
+          own: { beforeGospel: sequence(SEASON_KINDS.secondSundayOfEaster, name, true) },
         }),
         letter,
       );
@@ -393,7 +395,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/(?<week>[3-7])Vne(?<letter>[ABC])\.htm$/,
     describe: (path, { week, letter }) =>
       page(
-        easterFormulary(path, `${week}. veľkonočná nedeľa`, "easterSundays", {
+        easterFormulary(path, `${week}. veľkonočná nedeľa`, SEASON_KINDS.easterSundays, {
           year: year(letter!),
         }),
         letter,
@@ -403,7 +405,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/(?<week>[2-7])V(?<day>po|ut|st|stv|pia|so)\.htm$/,
     describe: (path, { week, day }) =>
       page(
-        easterFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${week}. veľkonočnej nedeli`, "easterWeekdays", {
+        easterFormulary(path, `${WeekdayNames[weekdayOf(day!)]} po ${week}. veľkonočnej nedeli`, SEASON_KINDS.easterWeekdays, {
           gloria: "none",
           creed: false,
           readings: WEEKDAY,
@@ -414,7 +416,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/S5-6VstvNEBO(?<letter>[abc])(?<vigil>v?)\.htm$/,
     describe: (path, { letter, vigil }) =>
       page(
-        easterFormulary(path, vigil ? "Nanebovstúpenie Pána – omša na vigíliu" : "Nanebovstúpenie Pána", "easterSundays", {
+        easterFormulary(path, vigil ? "Nanebovstúpenie Pána – omša na vigíliu" : "Nanebovstúpenie Pána", SEASON_KINDS.easterSundays, {
           year: year(letter!),
           degree: "Slávnosť",
           own: { afterPenitentialAct: kyrieInvocationsBlock("ascension") },
@@ -428,13 +430,13 @@ const EASTER: PageFamily[] = [
       const vigil = letter === "vig";
       const name = vigil ? "Zoslanie Ducha Svätého – omša na vigíliu" : "Zoslanie Ducha Svätého";
       return page(
-        easterFormulary(path, name, "pentecost", {
+        easterFormulary(path, name, SEASON_KINDS.sequenceSolemnities, {
           year: vigil ? undefined : year(letter!),
           degree: "Slávnosť",
           own: {
             afterPenitentialAct: kyrieInvocationsBlock("pentecost"),
-            beforeGospel: vigil ? undefined : sequence("pentecost", name, false),
-            closing: veniCreator("pentecost", name),
+            beforeGospel: vigil ? undefined : sequence(SEASON_KINDS.sequenceSolemnities, name, false),
+            closing: veniCreator(SEASON_KINDS.sequenceSolemnities, name),
           },
         }),
         vigil ? undefined : letter!.toUpperCase(),
@@ -445,7 +447,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/S6-MatkaCirkvi\.htm$/,
     describe: (path) =>
       page(
-        easterFormulary(path, "Preblahoslavená Panna Mária, Matka Cirkvi", "immaculateHeart", {
+        easterFormulary(path, "Preblahoslavená Panna Mária, Matka Cirkvi", SEASON_KINDS.feastsAfterPentecost, {
           degree: "Spomienka",
           gloria: "none",
           creed: false,
@@ -459,7 +461,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/S6-VELKNAZ(?<letter>[abc])\.htm$/,
     describe: (path, { letter }) =>
       page(
-        easterFormulary(path, "Nášho Pána Ježiša Krista, najvyššieho a večného kňaza", "immaculateHeart", {
+        easterFormulary(path, "Nášho Pána Ježiša Krista, najvyššieho a večného kňaza", SEASON_KINDS.feastsAfterPentecost, {
           year: year(letter!),
           degree: "Sviatok",
           creed: false,
@@ -474,15 +476,15 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/S(?<n>[234])-(?<name>TROJICA|TELO|SRDCE)(?<letter>[abc])\.htm$/,
     describe: (path, { name, letter }) => {
       const day = { TROJICA: "Najsvätejšia Trojica", TELO: "Najsvätejšie Kristovo Telo a Krv", SRDCE: "Najsvätejšie Srdce Ježišovo" }[name!]!;
-      // Corpus Christi has its sequence: the Pentecost kind binds it.
-      const kind = name === "TELO" ? "pentecost" : "easterSundays";
+      // Corpus Christi has its sequence, as Pentecost.
+      const kind = name === "TELO" ? SEASON_KINDS.sequenceSolemnities : SEASON_KINDS.easterSundays;
       return page(
         easterFormulary(path, day, kind, {
           year: year(letter!),
           degree: "Slávnosť",
           orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime,
           band: "rok",
-          own: name === "TELO" ? { beforeGospel: sequence("pentecost", day, false) } : undefined,
+          own: name === "TELO" ? { beforeGospel: sequence(SEASON_KINDS.sequenceSolemnities, day, false) } : undefined,
         }),
         letter!.toUpperCase(),
       );
@@ -492,7 +494,7 @@ const EASTER: PageFamily[] = [
     pattern: /^4\.VelkaNoc\/S5-SrdcePM\.htm$/,
     describe: (path) =>
       page(
-        easterFormulary(path, "Nepoškvrnené Srdce Panny Márie", "immaculateHeart", {
+        easterFormulary(path, "Nepoškvrnené Srdce Panny Márie", SEASON_KINDS.feastsAfterPentecost, {
           degree: "Spomienka",
           creed: false,
           readings: WEEKDAY,
@@ -503,4 +505,4 @@ const EASTER: PageFamily[] = [
   },
 ];
 
-export const SEASON_FORMULARY_FAMILIES: readonly PageFamily[] = [...ADVENT, ...CHRISTMAS, ...LENT, ...EASTER];
+export const SEASON_FORMULARY_FAMILIES: readonly PageNameScheme[] = [...ADVENT, ...CHRISTMAS, ...LENT, ...EASTER];

@@ -8,16 +8,17 @@ import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { seasonListSections } from "./indexPages.ts";
 import { readingsLine } from "./readingsLine.ts";
 import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
-import { SEASON_FORMULARY_FAMILIES, type PageFamily } from "./seasonFormularies.ts";
+import { SEASON_FORMULARY_FAMILIES, type PageNameScheme } from "./seasonFormularies.ts";
 import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
 import { SPECIAL_DAY_FAMILIES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 
-const WEEK_PAGES: PageFamily = {
+const WEEK_PAGES: PageNameScheme = {
   pattern: /^5\.Cez\.rok\/(?<week>\d\d)(?:t|ne)\.htm$/,
   describe: (_, { week }) => weekPage({ week: Number(week), dateLinks: weekPageDateLinks(Number(week)) }),
 };
 
-const FAMILIES: readonly PageFamily[] = [
+const SCHEMES: readonly PageNameScheme[] = [
   ...SEASON_FORMULARY_FAMILIES,
   ...SPECIAL_DAY_FAMILIES,
   ...SEASON_PLAIN_FAMILIES,
@@ -25,13 +26,13 @@ const FAMILIES: readonly PageFamily[] = [
   WEEK_PAGES,
 ];
 
-/** The page at `path`, laid out by the one family that reads its name. */
+/** The page at `path`, laid out by the one naming scheme that reads its name. */
 export function describeSeasonPage(path: PagePath): PageDescription {
-  const found = FAMILIES.flatMap((family) => {
-    const m = family.pattern.exec(path);
-    return m ? [family.describe(path, { ...m.groups })] : [];
+  const found = SCHEMES.flatMap((scheme) => {
+    const m = scheme.pattern.exec(path);
+    return m ? [scheme.describe(path, { ...m.groups })] : [];
   });
-  if (found.length !== 1) throw new Error(`${path}: ${found.length === 0 ? "no page family reads this name" : "read by several page families"}`);
+  if (found.length !== 1) throw new Error(`${path}: ${found.length === 0 ? "no naming scheme reads this name" : "read by several naming schemes"}`);
   return found[0]!;
 }
 
@@ -44,7 +45,7 @@ export function seasonPagePaths(): PagePath[] {
 /** `OrvekR.htm`: the formularies of each season, and the weekday lists of the two cycles. */
 function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
   const path = pagePath(SeasonFolder.easter, "OrvekR.htm");
-  const kind = "seasonLists";
+  const kind = SEASON_KINDS.seasonLists;
   const inFolder = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`));
   return formularyPage({
     path,

@@ -1,6 +1,6 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { chooserProgramAt, weekdayBlockAt } from "../../choosers/choicePages.ts";
+import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import { textSlot, todayLineProgram } from "../../date_content/christmasWeekdayPage.ts";
 import { christmasWeekdaySets } from "../../date_content/christmasWeekdaySets.ts";
 import type { TextSlot } from "../../date_content/christmasWeekdayTexts.ts";
@@ -11,7 +11,8 @@ import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { PageFamily } from "./seasonFormularies.ts";
+import type { PageNameScheme } from "./seasonFormularies.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
 
@@ -19,13 +20,13 @@ import type { PageFamily } from "./seasonFormularies.ts";
 const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): PageDescription => {
   const day = Number(m.day);
   const name = `${day}. januára, vianočná féria`;
-  const weekday = weekdayBlockAt(path);
+  const weekday = SEASON_CHOICES.weekdayBlockAt(path);
   const sets = christmasWeekdaySets(day);
   const slot = (id: TextSlot) => textSlot(id, sets[id]);
   const mass = (...ids: OrderOfMassSectionId[]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.christmas, ids);
   return formularyPage({
     path,
-    kind: "christmasWeekdays",
+    kind: SEASON_KINDS.weekdays,
     title: name,
     body: [
       h(
@@ -53,16 +54,16 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
       mass("priprava"),
       caption("NAD OBETNÝMI DARMI"),
       slot("text_nad_obetnymi_darmi"),
-      prefacePart(path, name),
+      prefacePart(SEASON_CHOICES.at(path), name),
       // Here the preface chooser stands right behind the preface; the day chooser comes last.
-      chooserProgramAt(path, "nazov"),
+      SEASON_CHOICES.chooserProgramAt(path, "nazov"),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),
       slot("spev_na_prijimanie"),
       caption("PO PRIJÍMANÍ"),
       slot("text_po_prijimani"),
       mass("zaver"),
-      chooserProgramAt(path, "den"),
+      SEASON_CHOICES.chooserProgramAt(path, "den"),
     ],
   });
 };
@@ -93,7 +94,7 @@ const christmasChoice = (path: PagePath): PageDescription => {
 const ritePage = (path: PagePath, name: string): PageDescription =>
   titledPage({
     path,
-    kind: "advent",
+    kind: SEASON_KINDS.advent,
     name,
     body: [rubricLine(sample.rubric(name)), prayerText(sample.prayer("Modlitba nad ľudom", name)), sample.text(name, "obrad")],
   });
@@ -109,7 +110,7 @@ const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>
   const name = `Fakultatívne čítania – ${m.week}. pôstny týždeň`;
   return titledPage({
     path,
-    kind: "lentOptionalReadings",
+    kind: SEASON_KINDS.lentOptionalReadings,
     name,
     body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name)), gospelThoughtsLine(path, 1)],
   });
@@ -119,11 +120,11 @@ const sacredHeartDevotion = (path: PagePath): PageDescription => {
   const name = "Pobožnosť k Najsvätejšiemu Srdcu Ježišovmu";
   return titledPage({
     path,
-    kind: "sacredHeartDevotion",
+    kind: SEASON_KINDS.sacredHeartDevotion,
     name,
     body: [
       rubricLine(sample.rubric(name)),
-      headedSection({ kind: "sacredHeartDevotion", heading: "button_1", caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU", form: "partLine", content: sample.text("Litánie", name) }),
+      headedSection({ kind: SEASON_KINDS.sacredHeartDevotion, heading: "button_1", caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU", form: "partLine", content: sample.text("Litánie", name) }),
       prayerText(sample.prayer("Modlitba nad ľudom", name)),
     ],
   });
@@ -146,12 +147,12 @@ export function pageList(from: PagePath, pages: readonly PageDescription[]): Nod
   return h("ul", { class: "zoznam" }, pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))));
 }
 
-export const SEASON_PLAIN_FAMILIES: readonly PageFamily[] = [
+export const SEASON_PLAIN_FAMILIES: readonly PageNameScheme[] = [
   { pattern: /^2\.Vianoce\/\d\d-(?<day>[2-5]|[7-9]|1[0-2])\.1\.html$/, describe: christmasWeekday },
   { pattern: /^2\.Vianoce\/00-Vianoce\.htm$/, describe: christmasChoice },
   { pattern: /^3\.Post\/(?<week>[3-5])Pfakultativne\.htm$/, describe: optionalReadingsPage },
   { pattern: /^4\.VelkaNoc\/NaBSrdce\.htm$/, describe: sacredHeartDevotion },
-  ...Object.entries(RITE_PAGES).map(([path, name]): PageFamily => ({
+  ...Object.entries(RITE_PAGES).map(([path, name]): PageNameScheme => ({
     pattern: new RegExp(`^${path.replace(/\./g, "\\.")}$`),
     describe: (p) => ritePage(p, name),
   })),

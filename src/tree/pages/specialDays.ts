@@ -1,6 +1,6 @@
 import * as sample from "../../../content/samples.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { choiceBlockAt, chooserProgramAt } from "../../choosers/choicePages.ts";
+import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import {
   antiphonText,
   band,
@@ -15,16 +15,18 @@ import { titledPage } from "../../pages/formularyPage.ts";
 import { gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
+import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { PageFamily } from "./seasonFormularies.ts";
+import type { PageNameScheme } from "./seasonFormularies.ts";
 
 /** The Chrism Mass and the Triduum, which follow the order of their own rites. */
 
 const chrismMass = (path: PagePath): PageDescription =>
   massFormularyPage({
     path,
-    kind: "chrismMass",
+    kind: SEASON_KINDS.chrismMass,
+    choices: SEASON_CHOICES.at(path),
     name: "Omša svätenia olejov",
     band: "post",
     orderOfMass: ORDER_OF_MASS_PLANS.lent,
@@ -49,7 +51,8 @@ const holyThursday = (path: PagePath): PageDescription => {
   const name = "Zelený štvrtok – Omša na pamiatku Pánovej večere";
   return massFormularyPage({
     path,
-    kind: "holyThursday",
+    kind: SEASON_KINDS.holyThursday,
+    choices: SEASON_CHOICES.at(path),
     name,
     band: "vn",
     orderOfMass: ORDER_OF_MASS_PLANS.holyThursday,
@@ -59,7 +62,7 @@ const holyThursday = (path: PagePath): PageDescription => {
     readings: { second: true, lent: true },
     own: {
       afterGospel: headedSection({
-        kind: "holyThursday",
+        kind: SEASON_KINDS.holyThursday,
         heading: "button_02",
         caption: "Umývanie nôh",
         form: "partLine",
@@ -71,7 +74,7 @@ const holyThursday = (path: PagePath): PageDescription => {
 };
 
 const goodFriday = (path: PagePath): PageDescription => {
-  const kind = "goodFriday";
+  const kind = SEASON_KINDS.goodFriday;
   const name = "Veľký piatok – Slávenie utrpenia a smrti Pána";
   return titledPage({
     path,
@@ -108,7 +111,7 @@ const goodFriday = (path: PagePath): PageDescription => {
 const VIGIL_READINGS = ["PRVÉ", "DRUHÉ", "TRETIE", "ŠTVRTÉ", "PIATE", "ŠIESTE", "SIEDME"] as const;
 
 const easterVigil = (path: PagePath): PageDescription => {
-  const kind = "easterVigil";
+  const kind = SEASON_KINDS.easterVigil;
   const name = "Veľkonočná vigília vo Svätú noc";
   const readingSection = (i: number) =>
     headedSection({
@@ -145,7 +148,7 @@ const easterVigil = (path: PagePath): PageDescription => {
         sample.text("Slávnostné Aleluja", name),
       ),
       // The Gospel of the cycle year: year A at load, the labels pick another.
-      choiceBlockAt(path, "gospel"),
+      SEASON_CHOICES.blockAt(path, "gospel"),
       gospelThoughtsLine(path, 1),
       partHeading("KRSTNÁ LITURGIA"),
       rubricLine(sample.rubric(`${name}, krstná liturgia`)),
@@ -153,7 +156,7 @@ const easterVigil = (path: PagePath): PageDescription => {
       mass("priprava"),
       caption("NAD OBETNÝMI DARMI"),
       prayerText(sample.prayer("Modlitba nad obetnými darmi", name)),
-      prefacePart(path, name),
+      prefacePart(SEASON_CHOICES.at(path), name),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),
       antiphonText(sample.antiphon("Spev na prijímanie", name)),
@@ -166,12 +169,12 @@ const easterVigil = (path: PagePath): PageDescription => {
       phrase("button_06", ["Alebo sa spieva ", "Resurrexi", "."], "Resurrexi"),
       phrase("button_07", ["Pred požehnaním sa spieva ", "Tantum ergo", "."], "Tantum ergo"),
       phrase("button_08", ["Na záver sa spieva ", "Raduj sa, nebies Kráľovná", "."], "Raduj sa, nebies Kráľovná"),
-      chooserProgramAt(path),
+      SEASON_CHOICES.chooserProgramAt(path),
     ],
   });
 };
 
-export const SPECIAL_DAY_FAMILIES: readonly PageFamily[] = [
+export const SPECIAL_DAY_FAMILIES: readonly PageNameScheme[] = [
   { pattern: /^3\.Post\/6Oleje\.htm$/, describe: chrismMass },
   { pattern: /^4\.VelkaNoc\/0ZelenyStvrtok\.htm$/, describe: holyThursday },
   { pattern: /^4\.VelkaNoc\/0VelkyPiatok\.htm$/, describe: goodFriday },
