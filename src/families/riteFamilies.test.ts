@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { relativeHref } from "../calendar/pagePath.ts";
+import { renderPage } from "../markup/page.ts";
 import type { PageKind } from "../pages/pageKind.ts";
+import { RITES_INDEX, ritesIndex } from "../tree/pages/ritesIndex.ts";
 import { FUNERAL_SECTIONS } from "./funerals.ts";
 import { familyNamed } from "./registry.ts";
 
@@ -59,4 +62,17 @@ test("the funeral binds its 37 sections in order, 51 and 51b each under its own 
   assert.deepEqual(toggles.map(([, s]) => s), [...FUNERAL_SECTIONS]);
   assert.deepEqual(toggles.find(([h]) => h === "bnt_51"), ["bnt_51", "51"]);
   assert.deepEqual(toggles.find(([h]) => h === "bnt_51b"), ["bnt_51b", "51b"]);
+});
+
+test("the rites index links every page of the rite families, the May devotion and the ritual Masses, and nothing else", () => {
+  const pages = ["votive", "devotions", ...RITE_FAMILIES].flatMap((f) => familyNamed(f).pages([]));
+  const html = renderPage(ritesIndex(pages), () => "");
+  const links = [...html.matchAll(/<a href="([^"]*)"/g)].map((m) => m[1]!).sort();
+  const expected = pages
+    // Of the votive folder only the adoration; the votive Masses have their own index.
+    .filter((p) => !p.path.startsWith("7.Votivne/") || p.path === "7.Votivne/Adoracie1.htm")
+    .map((p) => relativeHref(RITES_INDEX, p.path))
+    .sort();
+  assert.deepEqual(links, expected);
+  assert.ok(links.includes("NaMaj.htm") && links.includes("Krstna-omsa-A.html") && links.includes("../7.Votivne/Adoracie1.htm"));
 });
