@@ -86,25 +86,22 @@ export const SEASONAL_ADORATION_CHOICES = page(
   ),
 );
 
-export const MEDITATION_CHOICES = page(
-  "7.Votivne/Adoracie1.htm",
-  orderBlock(
-    "den",
-    ADORATION_MEDITATIONS.map((m, i) => ownCode(`A${i + 1}`, i + 1, m.caption)),
-    ["uvaha"],
-    (i) => [meditationHtml(ADORATION_MEDITATIONS[i]!.paragraphs)],
-  ),
-);
+/** One meditation per label, written into `uvaha`; the labels are the letters and the number of the tag. */
+function meditationChoices(path: PagePath, letters: string, meditations: readonly { readonly caption: string; readonly paragraphs: readonly string[] }[]): ChoicePage {
+  return page(
+    path,
+    orderBlock(
+      "den",
+      meditations.map((m, i) => ownCode(`${letters}${i + 1}`, i + 1, m.caption)),
+      ["uvaha"],
+      (i) => [meditationHtml(meditations[i]!.paragraphs)],
+    ),
+  );
+}
 
-export const NOVENA_CHOICES = page(
-  "Menu/NovenaDuch.htm",
-  orderBlock(
-    "den",
-    NOVENA_DAYS.map((day, i) => ownCode(`DS${i + 1}`, i + 1, day.caption)),
-    ["uvaha"],
-    (i) => [meditationHtml(NOVENA_DAYS[i]!.paragraphs)],
-  ),
-);
+export const MEDITATION_CHOICES = meditationChoices("7.Votivne/Adoracie1.htm", "A", ADORATION_MEDITATIONS);
+
+export const NOVENA_CHOICES = meditationChoices("Menu/NovenaDuch.htm", "DS", NOVENA_DAYS);
 
 /** The formulary labels: `pohreb_N` wraps the tag numbered 20 + N. */
 function requiemBlock(path: RequiemPage): ChoiceBlock {
