@@ -82,6 +82,7 @@ const SAMPLE_MARTYR_WOMAN = "[meno mučenice – vzorové]";
 export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
   "01/08.1.htm": [SAMPLE_MARTYR],
   "01/20.1.htm": ["Šebastián"],
+  "01/20.1+.htm": ["Fabián"],
   "01/21.1.htm": ["Agnesa"],
   "01/22.1.htm": ["Vincent"],
   "02/03.2.htm": ["Blažej"],
@@ -133,6 +134,7 @@ export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
 
 /** The pastors' names in the accusative, with a title word before them where the page has one. */
 export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly string[]; readonly title?: string }>> = {
+  "01/20.1+.htm": { names: ["Fabiána"] },
   "02/03.2.htm": { names: ["Blažeja"] },
   // The Slovak calendar keeps no saint on 14 February (Cyril and Methodius on 5 July): the
   // page's Mass of two pastors names two marked sample names.
@@ -144,7 +146,9 @@ export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly s
   "06/05.6.htm": { names: ["Bonifáca"] },
   "06/13.6.htm": { names: ["Antona Paduánskeho"] },
   "06/28.6.htm": { names: ["Ireneja"] },
+  "07/07.7.htm": { names: ["Antona Máriu Zaccariu"] },
   "07/21.7.htm": { names: ["Vavrinca z Brindisi"] },
+  "08/02.8+.htm": { names: ["Petra Juliána Eymarda"] },
   "08/08.8.htm": { names: ["Dominika"] },
   "08/13.8.htm": { names: ["Ponciána", "Hipolyta"] },
   "08/14.8.htm": { names: ["Maximiliána Kolbeho"] },
@@ -160,4 +164,15 @@ export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly s
 export const MARY_OCCASIONS: Readonly<Record<string, string>> = {
   "02/11.2.htm": "pri uctievaní",
   "11/21.11.htm": "na sviatok Obetovania",
+  "MARIA/Maria1.htm": "pri uctievaní",
+  "MARIA/Maria9a.htm": "pri uctievaní",
 };
+
+/** The own preface of each Mass of Our Lady that offers one beside the two common ones. */
+export const MARIAN_MASS_PREFACES: Readonly<Record<string, { readonly title: string; readonly label: string }>> = {
+  "MARIA/Maria1.htm": { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
+  "MARIA/Maria9a.htm": { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
+};
+
+/** Sample words of the own preface of a Mass of Our Lady. */
+export const ownMarianPreface = (title: string): PrefaceWords => plain(`Vlastná prefácia ${title}`, [4, 6, 3]);

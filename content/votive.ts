@@ -1,9 +1,8 @@
 import type { VotiveOwnSection, VotivePage } from "../src/pages/votivePageKinds.ts";
-import { h, type Node } from "../src/markup/html.ts";
 
 /**
- * Names, captions and sample texts of the votive and ritual Mass pages: short, marked as
- * samples, in the markup the real texts take. An owner of licensed texts replaces this module.
+ * Names, captions and sample texts of the votive and ritual Mass pages: short and marked as
+ * samples. An owner of licensed texts replaces this module.
  */
 
 /** The Mass each page holds, as its title names it. */
@@ -24,9 +23,6 @@ export const OWN_CAPTIONS = {
   pokoj: "MODLITBA ZA POKOJ",
 } as const satisfies Partial<Record<VotiveOwnSection, string>>;
 
-export const litany = (mass: string): Node =>
-  h("div", { class: "prosby" }, [1, 2, 3].map((n) => h("p", {}, `[Lýtanie, ${n}. invokácia – vzorový text: ${mass}]`)));
+export const HYMN = "[Teba, Bože, chválime – vzorový text hymnu]";
 
-export const hymn = (): Node => h("p", { class: "spev2" }, "[Teba, Bože, chválime – vzorový text hymnu]");
-
-export const peacePrayer = (mass: string): Node => h("p", { class: "textmodlitby" }, `[Modlitba za pokoj – vzorový text: ${mass}]`);
+export const peacePrayer = (mass: string): string => `[Modlitba za pokoj – vzorový text: ${mass}]`;

@@ -16,3 +16,19 @@ export const DayCode = ["ne", "po", "ut", "st", "stv", "pia", "so"] as const;
 
 export type DayCodeValue = (typeof DayCode)[Weekday];
 export type WeekdayName = (typeof WeekdayNames)[Weekday];
+
+/** Month names as the saints' index pages head them, January first. */
+export const MonthNames = [
+  "január",
+  "február",
+  "marec",
+  "apríl",
+  "máj",
+  "jún",
+  "júl",
+  "august",
+  "september",
+  "október",
+  "november",
+  "december",
+] as const satisfies readonly string[];

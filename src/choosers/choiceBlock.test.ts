@@ -73,7 +73,8 @@ test("the library is loaded right before each highlight program but on the third
 test("the preface body's spacer line: inside the stored body on the Christmas and Lent pages, right after it elsewhere", () => {
   for (const page of SEASON_CHOICE_PAGES) {
     for (const block of page.blocks.filter((b) => b.kind === "preface")) {
-      const inside = /^(2\.Vianoce|3\.Post)\//.test(page.path);
+      // 1 January offers the Marian prefaces, stored as the Immaculate Heart stores them.
+      const inside = /^(2\.Vianoce|3\.Post)\//.test(page.path) && page.path !== "2.Vianoce/12-1.1.htm";
       for (const c of block.cases) assert.equal(c.texts[1]!.endsWith(SPACER_LINE_HTML), inside, `${page.path} "${c.code}"`);
       const html = markup(renderChoiceBlock(page, block, parts));
       const after = html.slice(html.indexOf('<div id="prefacia">'));

@@ -37,9 +37,29 @@ const MEMBERS: [choices: string, pages: string][] = [
   ["1 apostlesI, 2 apostlesII", "05/03.5"],
 ];
 
+/** The pages whose label families are fixed apart: choices, labels as id→tag code, default tag. */
+const FIXED_FAMILIES: [page: string, choices: string, labels: string, defaultTag: string][] = [
+  ["01/20.1+.htm", "1 martyrsI, 2 martyrsII, 3 holyPastors", "button_11→p11 1, button_12→p12 2, button_15→p15 3", "p11"],
+  ["03/09.3.htm", "1 saintsI, 2 saintsII", "button_14→p14 1, button_15→p15 2", "p14"],
+  ["07/07.7.htm", "1 holyPastors, 2 consecratedLife, 3 saintsI", "button_13→p13 1, button_14→p14 2, button_15→p15 3", "p14"],
+  ["08/02.8+.htm", "1 holyPastors, 2 consecratedLife", "button_13→p13 1, button_14→p14 2", "p14"],
+  ["MARIA/Maria1.htm", "1 own, 2 maryI, 3 maryII", "button_13→p13 1, button_14→p14 2, button_15→p15 3", "p13"],
+  ["MARIA/Maria9a.htm", "1 maryI, 2 maryII, 3 own", "button_11→p11 1, button_12→p12 2, button_16→p16 3", "p16"],
+];
+
+test("the pages of fixed label families: their choices under the labels and default the families fix", () => {
+  for (const [page, choices, labels, defaultTag] of FIXED_FAMILIES) {
+    const b = block(page);
+    assert.equal(b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")] ?? "own"}`).join(", "), choices, page);
+    assert.equal(labelsOf(b).map((l) => `${l.id}→${l.tag} ${l.code}`).join(", "), labels, page);
+    assert.equal(highlightFamily(b).defaultTag, defaultTag, page);
+  }
+});
+
 test("the preface choices of every saints day page: codes, prefaces in case order, labels and default", () => {
   const listed = MEMBERS.flatMap(([choices, pages]) => pages.split(" ").map((page) => [`${page}.htm`, choices] as const));
-  assert.deepEqual(PREFACE_PAGES.map((p) => p.path).sort(), listed.map(([page]) => `6.Svati/${page}`).sort());
+  const fixed = FIXED_FAMILIES.map(([page]) => `6.Svati/${page}`);
+  assert.deepEqual(PREFACE_PAGES.map((p) => p.path).filter((p) => !fixed.includes(p)).sort(), listed.map(([page]) => `6.Svati/${page}`).sort());
   for (const [page, choices] of listed) {
     const b = block(page);
     assert.equal(b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")]}`).join(", "), choices, page);
@@ -53,7 +73,9 @@ test("the preface choices of every saints day page: codes, prefaces in case orde
 });
 
 test("stored titles and bodies: the title in round brackets in italics; three parts of fixed lengths, the last line ending in a colon", () => {
-  const LINES: Record<CommonPreface, number[]> = {
+  const LINES: Record<CommonPreface | "own", number[]> = {
+    // The own preface of a Mass of Our Lady, beside the common ones.
+    own: [4, 6, 3],
     martyrsI: [3, 7, 3],
     martyrsII: [3, 8, 3],
     holyPastors: [4, 5, 3],
@@ -67,7 +89,7 @@ test("stored titles and bodies: the title in round brackets in italics; three pa
   };
   for (const { path } of PREFACE_PAGES) {
     for (const c of block(path.slice("6.Svati/".length)).cases) {
-      const preface = TITLE_OF[c.texts[0]!.replace(/^<i>(.*)<\/i>$/, "$1")];
+      const preface = TITLE_OF[c.texts[0]!.replace(/^<i>(.*)<\/i>$/, "$1")] ?? (path.includes("/MARIA/") ? "own" : undefined);
       assert.ok(preface, `${path} "${c.code}": ${c.texts[0]}`);
       const lines = parts(c.texts[1]!);
       assert.deepEqual(lines.map((p) => p.length), LINES[preface], `${path} ${preface}`);

@@ -33,9 +33,11 @@ type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "comp
 type Offer =
   | { readonly kind: "martyrs"; readonly subject: MartyrsSubject; readonly pastors?: true }
   | { readonly kind: "pastorsAndConsecratedLife"; readonly codes?: readonly [VariantCode, VariantCode]; readonly atLoad?: VariantCode }
+  | { readonly kind: "pastorsConsecratedLifeAndSaints" }
   | { readonly kind: "pastorsAndSaints"; readonly body: Body }
   | { readonly kind: "saints"; readonly body: Body; readonly order?: "swapped" }
-  | { readonly kind: "mary" }
+  /** A Mass of Our Lady adds its own preface, before or after the two common ones. */
+  | { readonly kind: "mary"; readonly own?: "first" | "last" }
   | { readonly kind: "apostles" };
 
 /** The block the saints bodies of a page stand in, and whether a blank 9 pt line follows it. */
@@ -109,10 +111,33 @@ const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
   "11/25.11.htm": martyrs("woman"),
   "12/04.12+.htm": martyrs("woman"),
   "12/13.12.htm": martyrs("woman"),
+  // Pages whose label families are fixed while their choices are ours to compose.
+  "01/20.1+.htm": martyrs("man", "pastors"),
+  "03/09.3.htm": { kind: "saints", body: { wrapper: "plain", spacer: false } },
+  "07/07.7.htm": { kind: "pastorsConsecratedLifeAndSaints" },
+  "08/02.8+.htm": pastorsAndConsecratedLife,
+  "MARIA/Maria1.htm": { kind: "mary", own: "first" },
+  "MARIA/Maria9a.htm": { kind: "mary", own: "last" },
 };
 
-/** The common prefaces a page offers, in case order. */
-function offeredPrefaces(offer: Offer): CommonPreface[] {
+/**
+ * The pages whose labels do not follow `button_11`, `button_12` …: the numbers of their
+ * labels and tags in case order, and the code the page shows at load.
+ */
+const SAINTS_PREFACE_LABELS: Readonly<Record<string, { readonly numbers: readonly number[]; readonly atLoad: VariantCode }>> = {
+  "01/20.1+.htm": { numbers: [11, 12, 15], atLoad: "1" },
+  "03/09.3.htm": { numbers: [14, 15], atLoad: "1" },
+  "07/07.7.htm": { numbers: [13, 14, 15], atLoad: "2" },
+  "08/02.8+.htm": { numbers: [13, 14], atLoad: "2" },
+  "MARIA/Maria1.htm": { numbers: [13, 14, 15], atLoad: "1" },
+  "MARIA/Maria9a.htm": { numbers: [11, 12, 16], atLoad: "3" },
+};
+
+/** A preface a page offers: a common one, or the own preface of a Mass of Our Lady. */
+type OfferedPreface = CommonPreface | "ownMarian";
+
+/** The prefaces a page offers, in case order. */
+function offeredPrefaces(offer: Offer): OfferedPreface[] {
   switch (offer.kind) {
     case "martyrs": {
       // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
@@ -121,12 +146,14 @@ function offeredPrefaces(offer: Offer): CommonPreface[] {
     }
     case "pastorsAndConsecratedLife":
       return ["holyPastors", "consecratedLife"];
+    case "pastorsConsecratedLifeAndSaints":
+      return ["holyPastors", "consecratedLife", "saintsI"];
     case "pastorsAndSaints":
       return ["holyPastors", "saintsI", "saintsII"];
     case "saints":
       return ["saintsI", "saintsII"];
     case "mary":
-      return ["maryI", "maryII"];
+      return offer.own === "first" ? ["ownMarian", "maryI", "maryII"] : offer.own === "last" ? ["maryI", "maryII", "ownMarian"] : ["maryI", "maryII"];
     case "apostles":
       return ["apostlesI", "apostlesII"];
   }
@@ -181,15 +208,17 @@ function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlo
 }
 
 /** The body's block: the Marian bodies in Georgia, the saints bodies as the page keeps them. */
-function bodyStyle(offer: Offer, preface: CommonPreface): CommonPrefaceBodyStyle {
-  if (preface === "maryI" || preface === "maryII") return { wrapper: "georgia", spacer: "none" };
+function bodyStyle(offer: Offer, preface: OfferedPreface): CommonPrefaceBodyStyle {
+  if (preface === "maryI" || preface === "maryII" || preface === "ownMarian") return { wrapper: "georgia", spacer: "none" };
   if (offer.kind !== "saints" && offer.kind !== "pastorsAndSaints") return { wrapper: "none", spacer: "none" };
   const spacer = !offer.body.spacer ? "none" : preface === "saintsI" ? "plain" : "georgia";
   return { wrapper: offer.body.wrapper, spacer };
 }
 
-function prefaceWords(page: string, offer: Offer, preface: CommonPreface): PrefaceWords {
+function prefaceWords(page: string, offer: Offer, preface: OfferedPreface): PrefaceWords {
   switch (preface) {
+    case "ownMarian":
+      return words.ownMarianPreface(need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`).title);
     case "martyrsI":
       if (offer.kind !== "martyrs") throw new Error(`${page}: martyrs I on a page of no martyr`);
       return words.martyrsI(martyrsSlot(offer.subject, need(words.MARTYRS_NAMES[page], `martyrs' names of ${page}`)));
@@ -206,14 +235,25 @@ function prefaceWords(page: string, offer: Offer, preface: CommonPreface): Prefa
   }
 }
 
-/** The page's preface block: labels `button_11`… with codes "1"…, or the page's own two codes. */
+function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: string; readonly label: string } {
+  return preface === "ownMarian" ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`) : COMMON_PREFACES[preface];
+}
+
+/**
+ * The page's preface block: labels `button_11`… with codes "1"…, the page's own two codes, or
+ * the label numbers the page has fixed.
+ */
 function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
   const prefaces = offeredPrefaces(offer);
   const codes = offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));
+  const fixed = SAINTS_PREFACE_LABELS[page];
+  if (fixed && fixed.numbers.length !== prefaces.length) throw new Error(`${page}: ${fixed.numbers.length} labels for ${prefaces.length} prefaces`);
   const labels = prefaces.map((preface, i): ChoiceLabel => {
+    const text = prefaceTitle(page, preface).label;
+    if (fixed) return { id: `button_${fixed.numbers[i]}`, tag: `p${fixed.numbers[i]}`, code: codes[i]!, text };
     // The labels of the codes "21" and "22" wrap the tags `p11` and `p12`.
     const id = `button_${codes[i] === String(i + 1) ? 11 + i : codes[i]}`;
-    return { id, tag: `p${11 + i}`, code: codes[i]!, text: COMMON_PREFACES[preface].label };
+    return { id, tag: `p${11 + i}`, code: codes[i]!, text };
   });
   return {
     kind: "preface",
@@ -226,9 +266,9 @@ function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
     ],
     cases: prefaces.map((preface, i) => ({
       code: codes[i]!,
-      texts: [prefaceTitleHtml(COMMON_PREFACES[preface].title), commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface))],
+      texts: [prefaceTitleHtml(prefaceTitle(page, preface).title), commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface))],
     })),
-    defaultCode: (offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!,
+    defaultCode: fixed?.atLoad ?? ((offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!),
   };
 }
 

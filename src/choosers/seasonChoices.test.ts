@@ -53,6 +53,9 @@ const MEMBERS: [pages: string[], block: number, labels: string[], defaultTag: st
       ...["A", "B", "C"].map((l) => `3Vne${l}`),
       ...["po", "ut", "st", "stv", "pia", "so"].map((d) => `3V${d}`),
       "4VneA",
+      // The fourth Sundays of years B and C offer year A's prefaces.
+      "4VneB",
+      "4VneC",
     ].map((n) => `4.VelkaNoc/${n}.htm`),
     0,
     labelsOfRange(11, 15, (n) => String(n - 10)),
@@ -61,7 +64,7 @@ const MEMBERS: [pages: string[], block: number, labels: string[], defaultTag: st
   [["4.VelkaNoc/6Vpia.htm"], 0, labelsOfRange(11, 17, (n) => String(n - 10)), "p17"],
   [["a", "b", "c"].map((l) => `4.VelkaNoc/S5-6VstvNEBO${l}.htm`), 0, ["button_16→p16 6", "button_17→p17 7"], "p17"],
   [["a", "b", "c"].map((l) => `4.VelkaNoc/S3-TELO${l}.htm`), 0, ["button_11→p11 1", "button_12→p12 2"], "p11"],
-  [["4.VelkaNoc/S5-SrdcePM.htm"], 0, ["button_11→p11 1", "button_12→p12 2"], "p11"],
+  [["4.VelkaNoc/S5-SrdcePM.htm", "2.Vianoce/12-1.1.htm"], 0, ["button_11→p11 1", "button_12→p12 2"], "p11"],
   [["5.Cez.rok/01t.htm", "5.Cez.rok/34t.htm"], 0, labelsOfRange(111, 116, (n) => `S${n - 110}`), "p115"],
   [
     range(2, 33).map((w) => `5.Cez.rok/${String(w).padStart(2, "0")}ne.htm`),
@@ -86,7 +89,7 @@ test("the label families of every season and week page: ids, tags, codes and def
     }
   }
   assert.deepEqual(SEASON_CHOICE_PAGES.map((p) => p.path).filter((p) => !covered.has(p)), []);
-  assert.equal(covered.size, 127);
+  assert.equal(covered.size, 130);
 });
 
 /** Label texts and the titles their codes write, as the pages quote them. */

@@ -180,6 +180,14 @@ const WEEKDAY_LABELS = [
   ["sobota", "Sobota"],
 ] as const;
 
+const MARIAN_ROW: readonly Row<PrefaceKey>[] = [
+  ["button_11", "1", "Mariánska I.", "maryI"],
+  ["button_12", "2", "Mariánska II.", "maryII"],
+];
+
+/** Mary, Mother of God, offers the Marian prefaces of the Immaculate Heart. */
+const maryMotherOfGod = page(calendarPage(/^2\.Vianoce\/12-1\.1\.htm$/), [prefaceRow("div", "1", ...MARIAN_ROW)]);
+
 const januaryTwoToFive = calendarPages(/^2\.Vianoce\/1[3-6]-[2-5]\.1\.html$/, 4).map((path) =>
   page(path, [prefaceRow("div", "11", ...christmasRow(["11", "12", "13"])), weekdayBlock(path)]),
 );
@@ -288,6 +296,9 @@ const easterWeekdaysAndSundays = calendarPages(/^4\.VelkaNoc\/(?:[23]V(?:po|ut|s
   page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
 );
 
+/** The fourth Sundays of years B and C offer the Easter prefaces of year A's. */
+const easterFourthSundaysBC = calendarPages(/^4\.VelkaNoc\/4Vne[BC]\.htm$/, 2).map((path) => page(path, [prefaceRow("div", "1", ...EASTER_ROW)]));
+
 const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaultCode">): ChoiceBlock => {
   const rows = [yearRow(["button_8", "button_9", "button_10"], ["1", "2", "3"], (l) => l)];
   return {
@@ -322,9 +333,7 @@ const corpusChristi = calendarPages(/^4\.VelkaNoc\/S3-TELO[abc]\.htm$/, 3).map((
   ]),
 );
 
-const immaculateHeart = page(calendarPage(/^4\.VelkaNoc\/S5-SrdcePM\.htm$/), [
-  prefaceRow("div", "1", ["button_11", "1", "Mariánska I.", "maryI"], ["button_12", "2", "Mariánska II.", "maryII"]),
-]);
+const immaculateHeart = page(calendarPage(/^4\.VelkaNoc\/S5-SrdcePM\.htm$/), [prefaceRow("div", "1", ...MARIAN_ROW)]);
 
 // ---- Ordinary Time week pages -------------------------------------------------------------
 
@@ -355,6 +364,7 @@ const weekPages = WEEK_NUMBERS.map((week) =>
 export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
   ...adventThirdSundays,
   ...christmasOctaveAndSundays,
+  maryMotherOfGod,
   ...januaryTwoToFive,
   epiphanyVigil,
   ...januarySevenToTwelve,
@@ -364,6 +374,7 @@ export const SEASON_CHOICE_PAGES: readonly ChoicePage[] = [
   easterVigil,
   easterSunday,
   ...easterWeekdaysAndSundays,
+  ...easterFourthSundaysBC,
   sixthEasterFriday,
   ...ascension,
   ...corpusChristi,

@@ -1,4 +1,4 @@
-import * as sample from "../../content/samples.ts";
+import * as sample from "../pages/sampleTexts.ts";
 import { MAY_DEVOTION_PAGE } from "../date_content/mayDevotionLink.ts";
 import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
 import type { PageFamily } from "./family.ts";

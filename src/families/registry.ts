@@ -12,6 +12,7 @@ import { PRAYER_FAMILY } from "./prayers.ts";
 import { RITE_FAMILY } from "./rites.ts";
 import { RITES_INDEX_FAMILY } from "./ritesIndex.ts";
 import { SAINTS_FAMILY } from "./saints.ts";
+import { SAINTS_FOLDER_FAMILY } from "./saintsFolder.ts";
 import { SEASON_FAMILY } from "./season.ts";
 import { VOTIVE_FAMILY } from "./votive.ts";
 
@@ -21,6 +22,7 @@ export const FAMILIES: readonly PageFamily[] = [
   SEASON_FAMILY,
   HOMILY_FAMILY,
   SAINTS_FAMILY,
+  SAINTS_FOLDER_FAMILY,
   VOTIVE_FAMILY,
   DEVOTION_FAMILY,
   ADORATION_FAMILY,

@@ -3,7 +3,7 @@ import { SAINTS_PAGE_KINDS } from "../pages/saintsPageKinds.ts";
 import { saintsPages } from "../tree/pages/saintsPages.ts";
 import type { PageFamily } from "./family.ts";
 
-/** The saints folder `6.Svati`: the saints day pages, the commons pages, the dedication Mass. */
+/** The saints folder `6.Svati`: the saints day pages and the commons pages (the rest of the folder: `saintsFolder`). */
 export const SAINTS_FAMILY: PageFamily = {
   name: "saints",
   pages: () => saintsPages(),

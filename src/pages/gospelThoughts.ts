@@ -1,6 +1,7 @@
 import * as sample from "../../content/gospelThoughts.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { h, program, type Node, type ProgramNode } from "../markup/html.ts";
+import { sampleReferences } from "./sampleReferences.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /**
@@ -122,7 +123,7 @@ export function gospelThoughtsProgram(n: GospelThoughtsLineNumber): ProgramNode 
 /** Line `n` of a page, its program standing right before it. */
 export function gospelThoughtsLine(page: PagePath, n: GospelThoughtsLineNumber): Node {
   const { line, list } = GOSPEL_THOUGHTS_LINES[n];
-  const entries = collectionsOf(page).map((c) => collectionEntry(page, c, sample.references(page, n, c)));
+  const entries = collectionsOf(page).map((c) => collectionEntry(page, c, sampleReferences(page, n, c)));
   return [
     gospelThoughtsProgram(n),
     h(

@@ -22,6 +22,9 @@ test("the fallback loader's path climbs from the page's folder to a copy", () =>
     ["5.Cez.rok/06/02-6po1.htm", "../../Vseobecne.casti/jquery.min.js"],
     // below 6.Svati the second copy is one folder up
     ["6.Svati/03/19.3.htm", "../Vseobecne.casti/jquery.min.js"],
+    // the two copies of a shared part write one path, each leading to its own folder's copy
+    ["Vseobecne.casti/04-7.Euch.modl.htm", "../Vseobecne.casti/jquery.min.js"],
+    ["6.Svati/Vseobecne.casti/04-7.Euch.modl.htm", "../Vseobecne.casti/jquery.min.js"],
   ];
   for (const [page, path] of cases) assert.equal(libraryPath(page), path, page);
 });

@@ -1,9 +1,7 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { pagePath, relativeHref, type PagePath } from "../calendar/pagePath.ts";
 import { h, raw, type Node } from "../markup/html.ts";
+import { repositoryFile as packageFile } from "../sources/repositoryFiles.ts";
 
 /**
  * Loading the page library (jQuery, full build) into a page: the public copy first, then the
@@ -22,12 +20,6 @@ export const LIBRARY_COPIES: readonly PagePath[] = [
   pagePath("Vseobecne.casti", LIBRARY_FILE),
   pagePath("6.Svati", "Vseobecne.casti", LIBRARY_FILE),
 ];
-
-const repoRoot = join(dirname(fileURLToPath(import.meta.url)), "../..");
-
-function packageFile(file: string): Buffer {
-  return readFileSync(join(repoRoot, file));
-}
 
 let release: { version: string; integrity: string } | undefined;
 
@@ -54,6 +46,8 @@ export function publicLibraryUrl(): string {
  */
 export function libraryPath(page: PagePath): string {
   const folders = page.split("/").slice(0, -1);
+  // The two copies of a page of the shared parts write the same path, each reaching its own folder's copy.
+  if (folders.at(-1) === "Vseobecne.casti") return `../Vseobecne.casti/${LIBRARY_FILE}`;
   if (folders[0] === "6.Svati" && folders.length === 2) return `../Vseobecne.casti/${LIBRARY_FILE}`;
   return relativeHref(page, LIBRARY_COPIES[0]!);
 }

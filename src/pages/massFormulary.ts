@@ -1,4 +1,4 @@
-import * as sample from "../../content/samples.ts";
+import * as sample from "./sampleTexts.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
 import { choiceBlockIn, chooserProgramIn, orderTargetIn } from "../choosers/choiceLookup.ts";
 import type { ChoicePage } from "../choosers/choicePage.ts";

@@ -150,6 +150,11 @@ test("the markup of a section, a linked caption, Holy Thursday's own prayer and 
       '<p class="odkaz"><a href="../Vseobecne.casti/04-5.Euch.modl.htm">V OMŠIACH ZA ZMIERENIE I.</a></p>' +
       '<p class="odkaz"><a href="../Vseobecne.casti/04-6.Euch.modl.htm">V OMŠIACH ZA ZMIERENIE II.</a></p></div>',
   );
+  // `7kanon` of a votive page adds the prayer for various needs to the two for reconciliation.
+  assert.deepEqual(
+    [...render(extraEucharisticPrayerSection("7kanon", "7.Votivne/Pokoj.html")).matchAll(/href="([^"]*)"/g)].map((m) => m[1]),
+    ["../Vseobecne.casti/04-5.Euch.modl.htm", "../Vseobecne.casti/04-6.Euch.modl.htm", "../Vseobecne.casti/04-7.Euch.modl.htm"],
+  );
   // A ritual page heads Eucharistic Prayer IV with its own id and loads its folder's copy.
   assert.equal(
     render(fourthEucharisticPrayerSection("button_011", "Menu/Krstna-omsa-A.html")),

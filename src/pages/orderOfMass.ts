@@ -4,10 +4,10 @@
  * that part while the page is parsed. One text serves every page of a season; the parts that
  * change with the season are picked by the page through the file's suffix.
  */
-import { readFileSync } from "node:fs";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import type { TreeFile } from "../markup/treeFile.ts";
 import { h, program, type Node, type ProgramNode } from "../markup/html.ts";
+import { readInsertText } from "../sources/repositoryFiles.ts";
 
 /**
  * The ten sections in page order. The heading numbers do not follow it: `button_010` heads
@@ -48,6 +48,13 @@ export interface OrderOfMassPlan {
   readonly kyrie?: "kyrie3vpm";
   /** The first Eucharistic prayer's own form; "page": the page writes it itself, open at load. */
   readonly firstEucharisticPrayer?: "1_euch3vo" | "1_euch3vv" | "page";
+  /** The Marian Mass heads its sections `button_01` … `button_09` in place of `button_001` …. */
+  readonly headings?: "twoDigit";
+}
+
+/** A section's heading in the two-digit form: `button_001` → `button_01`. */
+export function twoDigitHeading(heading: string): string {
+  return heading.replace(/^button_00(\d)$/, "button_0$1");
 }
 
 /** The plan of each kind of page; the special days hold only some of the sections. */
@@ -145,13 +152,6 @@ export type InsertName = (typeof INSERT_TEXTS)[number]["name"];
 const HOLY_THURSDAY_TEXT = "1_euch3-zeleny-stvrtok";
 
 const INSERT_PROGRAM = "src/pages/programs/insertText.program.ts";
-const CONTENT = new URL("../../content/orderOfMass/", import.meta.url);
-
-/** The markup of one text, as its content file holds it. */
-export function readInsertText(text: string): string {
-  return readFileSync(new URL(`${text}.html`, CONTENT), "utf8").trim();
-}
-
 /** The one insert program, built with the text it writes. */
 function insertProgram(text: string): ProgramNode {
   return program(INSERT_PROGRAM, { INSERT_TEXT: JSON.stringify(readInsertText(text)) });
@@ -226,7 +226,8 @@ function headingLine(heading: string, caption: string, link: string | null): Nod
  * (the insert is named by its bare file name); pages elsewhere must give it.
  */
 export function orderOfMassSection(section: OrderOfMassSectionId, plan: OrderOfMassPlan, page?: PagePath): Node {
-  const { heading, caption, link } = row(section);
+  const { caption, link } = row(section);
+  const heading = plan.headings === "twoDigit" ? twoDigitHeading(row(section).heading) : row(section).heading;
   const insert = insertOf(section, plan);
   return [
     headingLine(heading, caption, link),
@@ -251,9 +252,12 @@ export type ExtraEucharisticPrayerSectionId = "7kanon" | "4kanon" | "56kanon" | 
  */
 export const ORDER_OF_MASS_TOGGLES: {
   readonly ten: readonly OrderOfMassToggle[];
+  readonly twoDigitNine: readonly OrderOfMassToggle[];
   readonly extra: Readonly<Record<ExtraEucharisticPrayerSectionId, OrderOfMassToggle>>;
 } = {
   ten: ORDER_OF_MASS_SECTIONS.map(({ heading, section }) => ({ heading, sections: [section] })),
+  // The Marian Mass: the nine sections but the first prayer, under two-digit headings.
+  twoDigitNine: ORDER_OF_MASS_SECTIONS.filter(({ section }) => section !== "1kanon").map(({ heading, section }) => ({ heading: twoDigitHeading(heading), sections: [section] })),
   extra: {
     "7kanon": { heading: "button_011", sections: ["7kanon"] },
     "4kanon": { heading: "button_020", sections: ["4kanon"] },
@@ -267,6 +271,19 @@ export const RECONCILIATION_PRAYERS = [
   { caption: "V OMŠIACH ZA ZMIERENIE I.", page: pagePath("Vseobecne.casti", "04-5.Euch.modl.htm") },
   { caption: "V OMŠIACH ZA ZMIERENIE II.", page: pagePath("Vseobecne.casti", "04-6.Euch.modl.htm") },
 ] as const;
+
+/** The Eucharistic prayer for various needs in its four forms; the saints' folder holds a copy. */
+export const VARIOUS_NEEDS_PRAYER = { caption: "V OMŠIACH ZA ROZLIČNÉ POTREBY", file: "04-7.Euch.modl.htm" } as const;
+export const VARIOUS_NEEDS_PRAYER_PAGES: readonly PagePath[] = [
+  pagePath("Vseobecne.casti", VARIOUS_NEEDS_PRAYER.file),
+  pagePath(SeasonFolder.saints, "Vseobecne.casti", VARIOUS_NEEDS_PRAYER.file),
+];
+
+/** What each list of other prayers links: Lent the two for reconciliation, `7kanon` the prayer for various needs too. */
+const OTHER_PRAYERS = {
+  "56kanon": RECONCILIATION_PRAYERS,
+  "7kanon": [...RECONCILIATION_PRAYERS, { caption: VARIOUS_NEEDS_PRAYER.caption, page: VARIOUS_NEEDS_PRAYER_PAGES[0]! }],
+} as const;
 
 /**
  * The other Eucharistic prayers, as links: `56kanon` on the pages of `3.Post`, `7kanon` on
@@ -282,7 +299,7 @@ export function extraEucharisticPrayerSection(
     h(
       "div",
       { id: kind, hidden: true },
-      RECONCILIATION_PRAYERS.map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
+      OTHER_PRAYERS[kind].map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
     ),
   ];
 }

@@ -263,7 +263,8 @@ test("without the page library a tap still changes the text, and no label turns 
 });
 
 test("the built season and week pages carry their choices, offline", async () => {
-  for (const path of ["3.Post/3PneB.htm", "2.Vianoce/13-2.1.html", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm"]) {
+  // 1 January and the fourth Sunday of Easter of year C take their siblings' prefaces.
+  for (const path of ["3.Post/3PneB.htm", "2.Vianoce/13-2.1.html", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm", "2.Vianoce/12-1.1.htm", "4.VelkaNoc/4VneC.htm"]) {
     await onPage(
       path,
       async ({ page, choices, errors }) => {
@@ -293,6 +294,13 @@ test("the built saints day pages: each label writes its preface or universal pra
     ["6.Svati/11/21.11.htm", ["3"]],
     ["6.Svati/09/09.9.htm", ["1", "2", "03"]],
     ["6.Svati/02/17.2.htm", ["3"]],
+    // The pages whose label families are fixed apart from their codes.
+    ["6.Svati/01/20.1+.htm", ["4", "15"]],
+    ["6.Svati/03/09.3.htm", ["3", "14"]],
+    ["6.Svati/07/07.7.htm", ["4", "13"]],
+    ["6.Svati/08/02.8+.htm", ["3", "14"]],
+    ["6.Svati/MARIA/Maria1.htm", ["4", "13"]],
+    ["6.Svati/MARIA/Maria9a.htm", ["4", "16"]],
   ] as const) {
     await onPage(
       path,

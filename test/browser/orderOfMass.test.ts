@@ -14,10 +14,10 @@ import {
   ORDER_OF_MASS_PLANS as P,
   ORDER_OF_MASS_SECTIONS,
   orderOfMassSection,
-  readInsertText,
   sectionsOf,
   type OrderOfMassPlan,
 } from "../../src/pages/orderOfMass.ts";
+import { readInsertText } from "../../src/sources/repositoryFiles.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT, TREE } from "../../src/tree/build.ts";
 import { encodePage } from "../../src/markup/encoding.ts";

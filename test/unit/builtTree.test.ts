@@ -99,7 +99,10 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "Menu/Menu.htm",
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
-  const weekPages = plain.filter((p) => !others.includes(p));
+  // The saints folder's index pages and the rite and choice pages of its month folders.
+  const saintsPlain = plain.filter((p) => /^6\.Svati\/(?:\d\d\/(?:SV\d\d|Nazjavenie|Blazej|Nakonciroka|Zadusicky)|Svatci-2|Zoznam|MARIA\/Maria)\.htm$/.test(p));
+  assert.equal(saintsPlain.length, 12 + 4 + 3, saintsPlain.join());
+  const weekPages = plain.filter((p) => !others.includes(p) && !saintsPlain.includes(p));
   assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
   assert.equal(weekPages.length, 34);
 });
@@ -121,7 +124,8 @@ test("one readings anchor on every Mass formulary, and on every page a readings 
   readingsTargets.delete("2.Vianoce/00-Vianoce.htm");
   let formularies = 0;
   for (const { path, html } of pages) {
-    const mass = html.includes('id="button_004"') || readingsTargets.has(path);
+    // The Marian Mass heads its Order of Mass with two-digit ids.
+    const mass = html.includes('id="button_004"') || html.includes('<label id="button_04">') || readingsTargets.has(path);
     // Off the Masses `lekcie` may be a section of its own (the readings of the rite of reconciliation).
     const anchors = mass ? ids(html).filter((id) => id === "lekcie").length : html.split('<a id="lekcie">').length - 1;
     if (mass) formularies++;

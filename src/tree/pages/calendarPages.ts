@@ -3,6 +3,7 @@ import { pagePath, type PagePath } from "../../calendar/pagePath.ts";
 import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../../calendar/saints/saintsLines.ts";
 import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
 import { h, program, type Node } from "../../markup/html.ts";
+import { SAINTS_INDEX } from "./saintsIndexPages.ts";
 import type { PageDescription } from "../../markup/page.ts";
 
 export const CALENDAR_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "kalendar.css");
@@ -66,6 +67,8 @@ export function calendarPage(dayShift: DayShift): PageDescription {
         h("a", { href: CALENDAR_PAGES[other].path }, dayShift === 0 ? "Zajtra »" : "« Dnes"),
         " · ",
         h("a", { href: READINGS_INDEX_PAGE }, "Čítania"),
+        " · ",
+        h("a", { href: SAINTS_INDEX }, "Svätí"),
       ),
     ],
   };

@@ -1,5 +1,5 @@
 import type { WeekdayCycle } from "../../calendar/cycles.ts";
-import { DayCode } from "../../calendar/names.ts";
+import { DayCode, MonthNames } from "../../calendar/names.ts";
 import { FIRST_WEEK, LAST_WEEK, sundayReadingsPath, WEEK_NUMBERS } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
 import { adventLinks } from "../../calendar/segments/adventWeeks.ts";
@@ -19,6 +19,15 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
  */
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
+
+/** Whether a page holds readings: the anchor, or on a saints page the section `lekcie`. */
+function holdsReadings(page: PageDescription): boolean {
+  let found = false;
+  forEachNode(page.body, (n) => {
+    if (n.kind === "element" && n.attrs.id === ReadingsAnchor) found = true;
+  });
+  return found;
+}
 
 /** Whether a page holds the readings anchor (a saints page may hold `lekcie` as a section instead). */
 function hasReadingsAnchor(page: PageDescription): boolean {
@@ -67,7 +76,7 @@ export function seasonListSections(
   ];
 }
 
-const MONTHS = ["JANUÁR", "FEBRUÁR", "MAREC", "APRÍL", "MÁJ", "JÚN", "JÚL", "AUGUST", "SEPTEMBER", "OKTÓBER", "NOVEMBER", "DECEMBER"] as const;
+const MONTHS = MonthNames.map((m) => m.toUpperCase());
 
 /** The Sundays of Ordinary Time whose readings have a page of their own. */
 const sundayReadings = (from: PagePath): Node =>
@@ -108,7 +117,8 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
           heading: `button_${11 + i}`,
           caption: `SVÄTÍ – ${month}`,
           form: "partLine",
-          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(i + 1)}/`)), false),
+          // The Masses of the month; its index and rite pages hold no readings.
+          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(i + 1)}/`) && holdsReadings(p)), false),
         }),
       ),
     ],

@@ -1,14 +1,14 @@
 /**
  * The pages of the saints folder the calendar's saints lines lead to: a saints day page for
- * every page the two lines can name, the two further formularies of the listed dates, the
- * common Mass of the dedication of a church, and the five commons pages.
+ * every page the two lines can name, the further formularies of the listed dates, and the
+ * five commons pages.
  */
 import * as commons from "../../../content/saints.ts";
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import { calendarDate } from "../../calendar/calendarDate.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
-import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
+import { COMMONS_FOLDER, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
 import { SAINTS_CHOICES } from "../../choosers/saintsChoices.ts";
@@ -29,12 +29,21 @@ import {
   type SaintsSection,
 } from "../../pages/saintsPageKinds.ts";
 import { h, type Node } from "../../markup/html.ts";
+import type { PageKind } from "../../pages/pageKind.ts";
 import type { PageDescription } from "../../markup/page.ts";
 
 /** Further formularies of a date that its own page links (the lines never name them). */
-const FURTHER_FORMULARIES: readonly { page: PagePath; name: string; of: PagePath }[] = [
+export const FURTHER_FORMULARIES: readonly { page: PagePath; name: string; of: PagePath }[] = [
   { page: saintsDayPage(5, 25, "b"), name: "sv. Bédu Ctihodného", of: saintsDayPage(5, 25) },
+  { page: saintsDayPage(5, 25, "g"), name: "sv. Gregora VII., pápeža", of: saintsDayPage(5, 25) },
+  { page: saintsDayPage(10, 16, "g"), name: "sv. Gála, opáta", of: saintsDayPage(10, 16) },
   { page: saintsDayPage(10, 16, "h"), name: "sv. Hedvigy", of: saintsDayPage(10, 16) },
+  // The three Masses of All Souls, each a formulary of its own.
+  ...(["I", "II", "III"] as const).map((n, i) => ({
+    page: saintsDayPage(11, 2, `-${n}`),
+    name: `Spomienka na všetkých verných zosnulých – ${i + 1}. omša`,
+    of: saintsDayPage(11, 2),
+  })),
 ];
 
 /** A year outside 2020–2080 and a leap year: every date shows its own entry there. */
@@ -87,14 +96,37 @@ interface SaintsMass {
   readonly path: PagePath;
   readonly name: string;
   readonly sections: readonly SaintsSection[];
+  readonly kind: PageKind;
+  readonly plan?: OrderOfMassPlan;
+  readonly links: readonly PageLink[];
+}
+
+/** A link under the title line to a page that belongs with the Mass (another formulary, its readings). */
+export interface PageLink {
+  readonly text: string;
+  readonly name: string;
+  readonly page: PagePath;
 }
 
 function ownSection(mass: SaintsMass, id: SaintsOwnSection, content: () => Node, form: "partLine" | "prayerLine" = "partLine"): Node {
   const own = mass.sections.find((s) => s.section === id);
   if (own === undefined) return null;
-  const kind = saintsDayKind(listed(mass.path));
-  return headedSection({ kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
+  return headedSection({ kind: mass.kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
 }
+
+/** A commons formulary: its antiphons and proper prayers. */
+const commonsFormulary = (name: string): Node[] => [
+  rubricLine("VSTUPNÝ SPEV"),
+  antiphonText(sample.antiphon("Vstupný spev", name)),
+  caption("KOLEKTA"),
+  prayerText(sample.prayer("Kolekta", name)),
+  caption("NAD OBETNÝMI DARMI"),
+  prayerText(sample.prayer("Modlitba nad obetnými darmi", name)),
+  rubricLine("SPEV NA PRIJÍMANIE"),
+  antiphonText(sample.antiphon("Spev na prijímanie", name)),
+  caption("PO PRIJÍMANÍ"),
+  prayerText(sample.prayer("Modlitba po prijímaní", name)),
+];
 
 function commonsPart(mass: SaintsMass): Node {
   const offered = mass.sections.flatMap((s) => (s.kind === "commons" ? [s] : []));
@@ -107,7 +139,7 @@ function commonsPart(mass: SaintsMass): Node {
       return [
         headingLine(heading, name, "partLine"),
         section(id, [
-          commons.commonsFormulary(name),
+          commonsFormulary(name),
           formulary.page && h("p", { class: "spev1" }, h("a", { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) }, commons.commonsPageTitle(topic))),
         ]),
       ];
@@ -118,18 +150,21 @@ function commonsPart(mass: SaintsMass): Node {
 /** The body of a saints Mass: the parts of the Mass, its own sections where it has them, then the commons it offers. */
 function saintsMassBody(mass: SaintsMass): Node[] {
   const has = (id: SaintsOwnSection) => mass.sections.some((s) => s.section === id);
-  const kind = saintsDayKind(listed(mass.path));
-  const plan = has("1kanon") ? PLAN_WITH_FIRST_PRAYER : PLAN_WITHOUT_FIRST_PRAYER;
+  const kind = mass.kind;
+  const plan = mass.plan ?? (has("1kanon") ? PLAN_WITH_FIRST_PRAYER : PLAN_WITHOUT_FIRST_PRAYER);
   const mass_ = (...ids: (typeof ORDER_OF_MASS_SECTIONS)[number]["section"][]) => orderOfMassSections(mass.path, plan, ids);
   const date = dateOf(mass.path);
-  const further = FURTHER_FORMULARIES.filter((f) => f.of === mass.path);
-  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => commons.sequence(mass.name)), sample.gospel(mass.name)];
+  const further: PageLink[] = [
+    ...FURTHER_FORMULARIES.filter((f) => f.of === mass.path).map((f) => ({ text: "Iný formulár: ", name: f.name, page: f.page })),
+    ...mass.links,
+  ];
+  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => antiphonText(commons.sequence(mass.name))), sample.gospel(mass.name)];
   return [
     h("p", { class: "titul" }, mass.name.toUpperCase()),
     date && h("p", { class: "stupen" }, date),
     mayDevotionLinkAt(mass.path),
-    further.map((f) => h("p", { class: "spev1" }, "Iný formulár: ", h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
-    ownSection(mass, "veni", commons.hymn),
+    further.map((f) => h("p", { class: "spev1" }, f.text, h("a", { href: relativeHref(mass.path, f.page) }, f.name))),
+    ownSection(mass, "veni", () => antiphonText(commons.HYMN)),
     rubricLine("VSTUPNÝ SPEV"),
     antiphonText(sample.antiphon("Vstupný spev", mass.name)),
     mass_("uvod", "vyznavam", "kyrie"),
@@ -139,7 +174,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     // On the pages whose readings open and close, `lekcie` is that section, not an anchor.
     has("lekcie") ? band("svati", "LITURGIA SLOVA") : wordOfGod("svati", "band"),
     mass_("slovo"),
-    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [commons.readingsNote(mass.name), h("div", { class: "lekcie" }, readings)],
+    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
     SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
     band("svati", "LITURGIA EUCHARISTIE"),
@@ -155,19 +190,24 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     caption("PO PRIJÍMANÍ"),
     prayerText(sample.prayer("Modlitba po prijímaní", mass.name)),
     mass_("zaver"),
-    ownSection(mass, "litanie", () => commons.litany(mass.name)),
+    ownSection(mass, "litanie", () => sample.litany(mass.name)),
     commonsPart(mass),
     SAINTS_CHOICES.chooserProgramAt(mass.path),
   ];
 }
 
-function saintsMassPage(path: PagePath, name: string): PageDescription {
+/**
+ * A Mass page of the saints folder. A page outside the table of lists takes the shared kind,
+ * unless it gives its own with its Order of Mass plan (the Marian Mass's two-digit headings).
+ */
+export function saintsMassPage(path: PagePath, name: string, own: { kind?: PageKind; plan?: OrderOfMassPlan; links?: readonly PageLink[] } = {}): PageDescription {
   const page = listed(path);
-  const mass: SaintsMass = { path, name, sections: saintsDaySections(page) };
-  return formularyPage({ path, title: name, kind: saintsDayKind(page), body: saintsMassBody(mass) });
+  const kind = own.kind ?? saintsDayKind(page);
+  const mass: SaintsMass = { path, name, sections: saintsDaySections(page), kind, plan: own.plan, links: own.links ?? [] };
+  return formularyPage({ path, title: name, kind, body: saintsMassBody(mass) });
 }
 
-const DEDICATION_NAME = "Výročie posviacky chrámu";
+export const DEDICATION_NAME = "Výročie posviacky chrámu";
 
 /** A commons page: each formulary of its common, and of the fixed ones it holds, as a section. */
 function commonsPage(page: CommonsPageName): PageDescription {
@@ -183,7 +223,7 @@ function commonsPage(page: CommonsPageName): PageDescription {
       h("p", { class: "titul" }, title.toUpperCase()),
       formularies.map(({ heading, topic, ordinal }) => {
         const name = commons.commonsCaption(topic, ordinal);
-        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commons.commonsFormulary(name) });
+        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commonsFormulary(name) });
       }),
     ],
   });
@@ -198,5 +238,5 @@ export function saintsPages(): PageDescription[] {
     return saintsMassPage(path, name);
   });
   const commonsPages = Object.values(COMMONS_FAMILIES).map(({ page }) => commonsPage(page));
-  return [...days, saintsMassPage(DEDICATION_PAGE, DEDICATION_NAME), ...commonsPages];
+  return [...days, ...commonsPages];
 }

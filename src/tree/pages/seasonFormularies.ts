@@ -1,4 +1,4 @@
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import type { Weekday } from "../../calendar/calendarDate.ts";
 import { DayCode, WeekdayNames } from "../../calendar/names.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";

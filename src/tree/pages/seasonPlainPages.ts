@@ -1,4 +1,4 @@
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import { textSlot, todayLineProgram } from "../../date_content/christmasWeekdayPage.ts";

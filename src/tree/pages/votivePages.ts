@@ -3,13 +3,13 @@
  * parts of the Mass with the Order of Mass of the commons, and each page's own sections where
  * the Mass has them, under the headings of its kind's table.
  */
-import * as sample from "../../../content/samples.ts";
+import * as sample from "../../pages/sampleTexts.ts";
 import * as votive from "../../../content/votive.ts";
 import { headedSection } from "../../pages/anatomy.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
-import type { Node } from "../../markup/html.ts";
+import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 
 function votivePage(path: VotivePage): PageDescription {
@@ -24,7 +24,7 @@ function votivePage(path: VotivePage): PageDescription {
     const heading = own.get(section);
     return heading && build(heading);
   };
-  const litany = part("litanie", () => votive.litany(name));
+  const litany = part("litanie", () => sample.litany(name));
   // A ritual Mass sings its litany within the rite after the Gospel; a votive one after the Mass.
   const ritual = path.startsWith("Menu/");
   const parts: OwnParts = {
@@ -33,7 +33,7 @@ function votivePage(path: VotivePage): PageDescription {
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
       prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
     ],
-    afterCommunion: [part("tedeum", votive.hymn), part("pokoj", () => votive.peacePrayer(name))],
+    afterCommunion: [part("tedeum", () => h("p", { class: "spev2" }, votive.HYMN)), part("pokoj", () => h("p", { class: "textmodlitby" }, votive.peacePrayer(name)))],
     closing: ritual ? null : litany,
   };
   return massFormularyPage({
