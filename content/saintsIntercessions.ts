@@ -8,22 +8,26 @@ import type { IntercessionsWords } from "../src/choosers/storedForms.ts";
  */
 
 /** The one response of every block with a response line. */
-const RESPONSE = "[odpoveď ľudu – vzorový text]";
+export const RESPONSE = "[odpoveď ľudu – vzorový text]";
 
-const sample = (what: string) => `[${what} – vzorový text]`;
+export const sample = (what: string) => `[${what} – vzorový text]`;
 
 /** An intention of `n` lines; `extra` goes into its first line. */
-const intention = (form: string, number: number, n: number, extra = ""): string[] =>
+export const intention = (form: string, number: number, n: number, extra = ""): string[] =>
   Array.from({ length: n }, (_, i) => (i === 0 ? `${sample(`${form}, ${number}. úmysel`)}${extra}` : sample(`${number}. úmysel, ${i + 1}. riadok`)));
 
-const prayer = (form: string, conclusion: string, n = 4): string[] => [
+export const prayer = (form: string, conclusion: string, n = 4): string[] => [
   ...Array.from({ length: n - 1 }, (_, i) => sample(`${form}, záverečná modlitba, ${i + 1}. riadok`)),
   sample(conclusion),
 ];
 
-const THROUGH_CHRIST = "záver skrze Krista";
-const CHRIST_REIGNING = "záver ku Kristovi, ktorý žije a kraľuje";
-const SON_REIGNING = "záver o Synovi, ktorý žije a kraľuje";
+/** The cue word of an announced response, and the one short invitation that closes each intention. */
+export const ANNOUNCED_CUE = "[Odpovedáme – vzorové]";
+export const INVITATION = "[Výzva k modlitbe – vzorový text]";
+
+export const THROUGH_CHRIST = "záver skrze Krista";
+export const CHRIST_REIGNING = "záver ku Kristovi, ktorý žije a kraľuje";
+export const SON_REIGNING = "záver o Synovi, ktorý žije a kraľuje";
 
 /** The bishops form: "M." after the pope; the saint named in intention 3. */
 export const bishops = (genitive: string): IntercessionsWords => ({
@@ -55,7 +59,7 @@ export const virgins = (nominative: string): IntercessionsWords => ({
   introduction: [sample("Úvod k prosbám o pannách"), `[vzorový text] svätá ${nominative} [vzorový text]`],
   intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o pannách", n, 2, n === 5 ? " [za zosnulých] (M.) [vzorový text]" : "")),
   response: RESPONSE,
-  announced: { cue: "[Odpovedáme – vzorové]", invitation: "[Výzva k modlitbe – vzorový text]" },
+  announced: { cue: ANNOUNCED_CUE, invitation: INVITATION },
   prayer: prayer("Prosby o pannách", THROUGH_CHRIST),
 });
 

@@ -12,8 +12,19 @@ export const VOTIVE_NAMES = {
   "7.Votivne/Podakovanie.html": "Omša na poďakovanie",
   "7.Votivne/Pokoj.html": "Omša za pokoj",
   "7.Votivne/Uroda1.html": "Omša za úrodu – 1. formulár",
+  "7.Votivne/Duch1.html": "Omša o Duchu Svätom – 1. formulár",
+  "7.Votivne/Jednota1.html": "Omša za jednotu kresťanov – 1. formulár",
+  "7.Votivne/Misie2.html": "Omša za misie – 2. formulár",
+  "7.Votivne/Rodina.html": "Omša za rodinu",
+  "7.Votivne/Uroda2.html": "Omša za úrodu – 2. formulár",
+  "7.Votivne/Piatok.html": "Omša o Najsvätejšom Srdci Ježišovom",
+  "7.Votivne/Povolania1.html": "Omša za kňazské povolania – 1. formulár",
+  "7.Votivne/Darlasky.html": "Omša za dar lásky",
   "Menu/Krstna-omsa-A.html": "Krstná omša – formulár A",
+  "Menu/Krstna-omsa-B.html": "Krstná omša – formulár B",
   "Menu/Sobasna-omsa-A.html": "Sobášna omša – formulár A",
+  "Menu/Sobasna-omsa-B.html": "Sobášna omša – formulár B",
+  "Menu/Sobasna-omsa-C.html": "Sobášna omša – formulár C",
 } as const satisfies Record<VotivePage, string>;
 
 /** The captions of the own headings drawn as part lines (the others take the forms of their places). */
@@ -21,8 +32,22 @@ export const OWN_CAPTIONS = {
   litanie: "LÝTANIE",
   tedeum: "HYMNUS TEBA, BOŽE, CHVÁLIME",
   pokoj: "MODLITBA ZA POKOJ",
+  veni: "PRÍĎ, DUCHU SVÄTÝ, TVORIVÝ",
+  pozehnanie: "POŽEHNANIE RODÍN",
 } as const satisfies Partial<Record<VotiveOwnSection, string>>;
 
 export const HYMN = "[Teba, Bože, chválime – vzorový text hymnu]";
 
 export const peacePrayer = (mass: string): string => `[Modlitba za pokoj – vzorový text: ${mass}]`;
+export const VENI_HYMN = "[Príď, Duchu Svätý, tvorivý – vzorový text hymnu]";
+
+export const familyBlessing = (mass: string): string => `[Požehnanie rodín – vzorový text: ${mass}]`;
+
+export const PREFACE_COLLECTION_NAME = "Prefácie";
+
+/** The link to the collection among the other Eucharistic prayers. */
+export const ALL_PREFACES = "VŠETKY PREFÁCIE";
+
+/** What the letters of the collection's labels stand for. */
+export const PREFACE_COLLECTION_KEY =
+  "A – adventné, V – vianočné, P – pôstne, VN – veľkonočné, N – nedeľné v cezročnom období, S – spoločné. Vyberte si prefáciu.";

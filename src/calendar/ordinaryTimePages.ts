@@ -56,6 +56,11 @@ export function christTheKingPath(letter: CycleLetter): PagePath {
   return pagePath(SeasonFolder.ordinaryTime, `KR.Kral${letter}.htm`);
 }
 
+/** The twins of Christ the King in the folder of week 34 (`34/01-KR.KralA.htm`), which no link of the calendar names. */
+export function christTheKingTwinPath(letter: CycleLetter): PagePath {
+  return pagePath(SeasonFolder.ordinaryTime, twoDigits(LAST_WEEK), `01-KR.Kral${letter}.htm`);
+}
+
 /** The Baptism of the Lord, the Sunday of week 1, among the Christmas formularies. */
 export function baptismOfTheLordPath(letter: CycleLetter): PagePath {
   return pagePath(SeasonFolder.christmas, `25-Krst${letter}.htm`);

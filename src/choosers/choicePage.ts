@@ -73,6 +73,13 @@ export interface ChoicePage {
   readonly libraryLoadBeforeHighlight: boolean;
 }
 
+/** A label `button_N` wraps the tag `pN`, without the id's leading zero. */
+export function tagOf(id: string): string {
+  const m = /^button_(\d+)$/.exec(id);
+  if (!m) throw new Error(`not a numbered label: ${id}`);
+  return `p${Number(m[1])}`;
+}
+
 export function labelsOf(block: ChoiceBlock): readonly ChoiceLabel[] {
   return block.labelRows.flat();
 }

@@ -3,8 +3,6 @@ import {
   EPIPHANY_VIGIL_INTERCESSIONS,
   LENT_WEEKDAY_PREFACE_RUBRIC,
   lentSundayPrefaceRubric,
-  PREFACE_WORDS,
-  SAMPLE_PREFACE_TITLES,
   VIGIL_GOSPELS,
   type PrefaceKey,
   type YearLetter,
@@ -15,9 +13,10 @@ import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
 import type { Weekday } from "../calendar/calendarDate.ts";
 import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
-import type { ChoiceBlock, ChoiceCase, ChoiceLabel, ChoicePage, PartHeading } from "./choicePage.ts";
-import { gospelHtml, intercessionsHtml, prefaceBodyHtml, prefaceTitleHtml, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+import { tagOf, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { choiceLookup } from "./choiceLookup.ts";
+import { prefaceBody, prefaceTitle } from "./prefaces.ts";
+import { gospelHtml, intercessionsHtml, type IntercessionsWords } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
@@ -25,47 +24,6 @@ import type { VariantCode } from "./textVariantChooser.ts";
  * texts, its targets and the stored texts of every variant, keyed by the page's path.
  */
 
-const PREFACE_TITLES: Readonly<Record<PrefaceKey, string>> = {
-  adventI: "(O dvojakom príchode Ježiša Krista)",
-  adventII: "(O dvojakom očakávaní Ježiša Krista)",
-  christmasI: "(O Kristovi – svetle)",
-  christmasII: "(O obnove všetkého vo vtelení)",
-  christmasIII: "(Tajomná výmena vo vtelení Slova)",
-  epiphany: "(O Kristovi – svetle národov)",
-  lentI: "(O duchovnom význame pôstnej doby)",
-  lentII: "(O duchovnom pokání)",
-  lentIII: "(O ovocí zdržanlivosti)",
-  lentIV: "(O ovocí pôstu)",
-  samaritanWoman: "(O Samaritánke)",
-  manBornBlind: "(O slepom od narodenia)",
-  lazarus: "(O Lazárovi)",
-  easterI: "(O veľkonočnom tajomstve)",
-  ascensionI: "(O tajomstve nanebovstúpenia)",
-  ascensionII: "(O tajomstve nanebovstúpenia)",
-  eucharistI: "(O Kristovej obete a sviatosti)",
-  eucharistII: "(O účinkoch Najsvätejšej sviatosti)",
-  maryI: "(O materstve preblahoslavenej Panny Márie)",
-  maryII: "(Cirkev oslavuje Boha slovami Panny Márie)",
-  ...SAMPLE_PREFACE_TITLES,
-};
-
-/**
- * How a preface's body is stored. It goes with the text, not the page, so every page that
- * offers one preface writes the very same body: the Lent texts name Georgia in black, and the
- * Lent and Christmas pages keep the spacer line inside the body.
- */
-function bodyStyle(key: PrefaceKey): PrefaceBodyStyle {
-  if (/^(lent|samaritanWoman|manBornBlind|lazarus)/.test(key)) return { font: "georgiaBlack", spacer: true };
-  if (/^(christmas|epiphany)/.test(key)) return { font: "page", spacer: true };
-  return { font: "page", spacer: false };
-}
-
-/** A season label `button_N` wraps the tag `pN`, without the id's leading zero. */
-function tagOf(id: string): string {
-  const m = /^button_(\d+)$/.exec(id);
-  if (!m) throw new Error(`not a numbered label: ${id}`);
-  return `p${Number(m[1])}`;
-}
 
 type Row<T> = readonly [id: string, code: VariantCode, text: string, variant: T];
 
@@ -103,7 +61,7 @@ function prefaceBlock(spec: PrefaceBlockSpec): ChoiceBlock {
       { id: "nazov", element: spec.title },
       { id: "prefacia", element: "div" },
     ],
-    cases: cases(spec.rows, (key) => [prefaceTitleHtml(PREFACE_TITLES[key], spec.titleRubric), prefaceBodyHtml(PREFACE_WORDS[key], bodyStyle(key))]),
+    cases: cases(spec.rows, (key) => [prefaceTitle(key, spec.titleRubric), prefaceBody(key)]),
     defaultCode: spec.defaultCode,
   };
 }

@@ -128,9 +128,9 @@ const RESPONSE_SIGN = "\u211f";
  * An `IntercessionsBlock`: the bold introduction and an empty line; the numbered intentions,
  * each line closed by a break and each intention by an empty line, but the first, which the
  * gray response line follows instead where the response is not announced; the bold
- * concluding prayer and one break.
+ * concluding prayer and one break. A votive page's block ends with one empty line more.
  */
-export function intercessionsHtml(words: IntercessionsWords): string {
+export function intercessionsHtml(words: IntercessionsWords, end: "break" | "emptyLine" = "break"): string {
   const { announced, rubric } = words;
   const introduction = typeof words.introduction === "string" ? [words.introduction] : words.introduction;
   const intentions = words.intentions.map((intention, i): Node[] => [
@@ -141,7 +141,7 @@ export function intercessionsHtml(words: IntercessionsWords): string {
     h("br"),
   ]);
   const opening = h("b", {}, lines([...introduction, announced && [`(${announced.cue}: `, h("i", {}, words.response), ")"]].filter(Boolean)));
-  const block: Node[] = [opening, h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br")];
+  const block: Node[] = [opening, h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br"), end === "emptyLine" && h("br")];
   return storedHtml(words.unwrapped ? block : h("div", { class: "prosby" }, block));
 }
 

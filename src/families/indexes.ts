@@ -1,11 +1,17 @@
 import { READINGS_INDEX_KIND } from "../pages/pageKinds.ts";
+import { contentsPage } from "../tree/pages/contentsPage.ts";
+import { folderIndexPages } from "../tree/pages/folderIndexPages.ts";
 import { indexPages } from "../tree/pages/indexPages.ts";
 import type { PageFamily } from "./family.ts";
 
-/** The readings index `Lekcie.htm`, listing the pages before it, and the season index pages. */
+/**
+ * The readings index `Lekcie.htm` and its copy, listing the pages before them, the index pages
+ * of the season and votive folders, and the contents `Obsah.htm`, whose buttons to pages built
+ * apart stand once those pages come before it.
+ */
 export const INDEX_FAMILY: PageFamily = {
   name: "indexes",
-  pages: (before) => indexPages(before),
+  pages: (before) => [...indexPages(before), ...folderIndexPages(), contentsPage(before)],
   kinds: [READINGS_INDEX_KIND],
   samples: [{ page: "Lekcie.htm", kind: READINGS_INDEX_KIND }],
 };

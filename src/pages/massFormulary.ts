@@ -134,8 +134,10 @@ export function prefacePart(choices: ChoicePage | undefined, name: string): Node
 }
 
 function readingsPart(f: MassFormulary): Node {
-  // Easter Sunday offers the Vigil Gospel of the cycle year after its own.
-  const gospel = [orderTargetIn(f.choices, "evanjelium") ?? sample.gospel(f.name), choiceBlockIn(f.choices, "gospel")];
+  // A Gospel choice showing a Gospel at load stands in the Gospel's place; Easter Sunday's,
+  // empty at load, offers the Vigil Gospel of the cycle year after the day's own.
+  const ownGospel = !f.choices?.blocks.some((b) => b.kind === "gospel" && b.defaultCode !== null);
+  const gospel = [orderTargetIn(f.choices, "evanjelium") ?? (ownGospel && sample.gospel(f.name)), choiceBlockIn(f.choices, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),

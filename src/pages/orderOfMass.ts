@@ -293,13 +293,15 @@ export function extraEucharisticPrayerSection(
   kind: "56kanon" | "7kanon",
   page: PagePath,
   heading: string = ORDER_OF_MASS_TOGGLES.extra[kind].heading,
+  /** Further pages the section leads to after the prayers for reconciliation. */
+  more: readonly { readonly caption: string; readonly page: PagePath }[] = [],
 ): Node {
   return [
     headingLine(heading, "INÉ EUCHARISTICKÉ MODLITBY", null),
     h(
       "div",
       { id: kind, hidden: true },
-      OTHER_PRAYERS[kind].map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
+      [...OTHER_PRAYERS[kind], ...more].map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
     ),
   ];
 }

@@ -15,6 +15,32 @@ const TEN = {
   button_010: "1kanon",
 };
 
+const MARRIAGE = { button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_011: "7kanon", button_012: "litanie" };
+
+/** The pages whose headings no table fixes: the choice labels' ids (button_05 …, button_01 … on the baptism Mass) head nothing. */
+const FURTHER: [VotivePage, Record<string, string>][] = [
+  ["7.Votivne/Duch1.html", { bnt_veni: "veni", button_011: "7kanon" }],
+  ["7.Votivne/Jednota1.html", { button_011: "7kanon" }],
+  ["7.Votivne/Misie2.html", { button_011: "7kanon" }],
+  ["7.Votivne/Rodina.html", { button_011: "7kanon", bnt_pozehnanie: "pozehnanie" }],
+  ["7.Votivne/Uroda2.html", { bnt_litanie: "litanie" }],
+  ["7.Votivne/Piatok.html", { button_011: "7kanon", button_012: "litanie" }],
+  ["7.Votivne/Povolania1.html", { button_011: "7kanon" }],
+  ["7.Votivne/Darlasky.html", { button_011: "7kanon" }],
+  ["Menu/Krstna-omsa-B.html", { button_011: "4kanon", button_012: "litanie" }],
+  ["Menu/Sobasna-omsa-B.html", MARRIAGE],
+  ["Menu/Sobasna-omsa-C.html", MARRIAGE],
+];
+
+test("the further votive and ritual pages bind the ten pairs and their own, no choice label among the headings", () => {
+  for (const [page, own] of FURTHER) {
+    const toggles = votiveKind(page).toggles;
+    assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
+    assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
+    for (const label of ["button_05", "button_06", "button_07", "button_08"]) assert.ok(!toggles.some(([h]) => h === label), `${page}: ${label}`);
+  }
+});
+
 test("each votive and ritual page binds the ten Order of Mass pairs and exactly its own", () => {
   const cases: [VotivePage, Record<string, string>][] = [
     ["7.Votivne/Jozef.html", { button_012: "litanie" }],
@@ -39,5 +65,5 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
     counts[page] = toggles.length;
   }
   assert.deepEqual(Object.values(counts), [11, 11, 11, 12, 11, 12, 16]);
-  assert.equal(VOTIVE_PAGE_KINDS.length, cases.length);
+  assert.equal(VOTIVE_PAGE_KINDS.length, cases.length + FURTHER.length);
 });

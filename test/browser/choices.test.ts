@@ -285,7 +285,7 @@ test("the built season and week pages carry their choices, offline", async () =>
   }
 });
 
-test("the built saints day pages: each label writes its preface or universal prayer and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
+test("the built saints day, votive and ritual pages and the preface collection: each label writes its text and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
   const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
   for (const [path, unlisted] of [
     ["6.Svati/08/13.8.htm", ["4", "01", " 1"]],
@@ -301,6 +301,14 @@ test("the built saints day pages: each label writes its preface or universal pra
     ["6.Svati/08/02.8+.htm", ["3", "14"]],
     ["6.Svati/MARIA/Maria1.htm", ["4", "13"]],
     ["6.Svati/MARIA/Maria9a.htm", ["4", "16"]],
+    // Universal prayers, Gospels and prefaces of the votive and ritual Masses.
+    ["7.Votivne/Piatok.html", ["3", "01", "5"]],
+    ["7.Votivne/Povolania1.html", ["0"]],
+    ["7.Votivne/Rodina.html", ["12"]],
+    ["7.Votivne/Darlasky.html", ["4", "5"]],
+    ["7.Votivne/Jednota1.html", ["5", "8"]],
+    ["Menu/Krstna-omsa-A.html", ["5", "01"]],
+    ["7.Votivne/Prefacie.html", ["a1", "S7", "1", "p28"]],
   ] as const) {
     await onPage(
       path,
@@ -329,4 +337,42 @@ test("the built saints day pages: each label writes its preface or universal pra
       TREE,
     );
   }
+});
+
+test("the preface collection: S5 stands at load and is marked; A1 then S6 leaves only p29 marked and S6's preface shown", async () => {
+  await onPage(
+    "7.Votivne/Prefacie.html",
+    async ({ page, choices, errors }) => {
+      const table = casesOf(choices);
+      const atLoad = await snapshot(page, choices);
+      assert.deepEqual(atLoad.marked, ["p28"]);
+      assert.equal(atLoad.targets.prefacia, await parsed(page, table.get("S5")![1]![1]));
+      await page.click("#A1");
+      await page.click("#S6");
+      const state = await snapshot(page, choices);
+      assert.deepEqual(state.marked, ["p29"]);
+      assert.match(state.targets.nazov!, /Spoločná prefácia VI/);
+      assert.match(state.targets.prefacia!, /Spoločná prefácia VI/);
+      assert.deepEqual(errors, []);
+    },
+    TREE,
+  );
+});
+
+test("a universal prayer of a votive Mass: the second, then the first again, shows exactly the first stored block", async () => {
+  await onPage(
+    "7.Votivne/Piatok.html",
+    async ({ page, choices }) => {
+      const first = await parsed(page, casesOf(choices).get("1")![0]![1]);
+      await page.click("#button_06");
+      assert.notEqual((await snapshot(page, choices)).targets.prosby, first);
+      await page.click("#button_05");
+      const state = await snapshot(page, choices);
+      assert.equal(state.targets.prosby, first);
+      assert.deepEqual(state.marked, ["p5"]);
+      // The votive block ends with one empty line more than a saints block.
+      assert.match(state.targets.prosby!, /<br><br><\/div>$/);
+    },
+    TREE,
+  );
 });

@@ -96,6 +96,11 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "1.Advent/Advent.htm",
     "2.Vianoce/Vianoce.htm",
     "3.Post/Post.htm",
+    "4.VelkaNoc/VelkaNoc.htm",
+    "5.Cez.rok/Cezrok.htm",
+    "7.Votivne/Votivne.htm",
+    // The preface collection loads the library before its highlight, like the week pages.
+    "7.Votivne/Prefacie.html",
     "Menu/Menu.htm",
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
@@ -202,7 +207,8 @@ test("the votive and ritual pages: every heading of their kind, each before its 
   for (const { page: path, kind } of familyNamed("votive").samples!) {
     const html = pages.find((p) => p.path === path)?.html;
     assert.ok(html, `${path} is in the tree`);
-    assert.equal(kindOf(html), kind, path);
+    // Pages whose tables agree carry the same program.
+    assert.deepEqual(kindOf(html)?.toggles, kind.toggles, path);
     const at = new Map(ids(html).map((id, i) => [id, i]));
     for (const [heading, section] of kind.toggles) {
       assert.ok(at.get(heading)! < at.get(section!)!, `${path}: ${heading} before ${section}`);
@@ -214,9 +220,11 @@ test("the votive and ritual pages: every heading of their kind, each before its 
     const inserts = sources.filter((src) => !src.includes("/"));
     assert.equal(inserts.length, at.has("4kanon") ? 11 : 10, `${path}: ${inserts.join()}`);
   }
-  // The baptism Mass's choice labels are no headings: no Gloria and no Creed stand there.
-  const baptism = ids(pages.find((p) => p.path === "Menu/Krstna-omsa-A.html")!.html);
-  for (const id of ["button_01", "button_02", "gloria", "credo", "7kanon"]) assert.ok(!baptism.includes(id), id);
+  // The baptism Mass's button_01 … are choice labels, no headings: no Gloria and no Creed stand there.
+  const baptismHtml = pages.find((p) => p.path === "Menu/Krstna-omsa-A.html")!.html;
+  const baptism = ids(baptismHtml);
+  for (const id of ["gloria", "credo", "7kanon"]) assert.ok(!baptism.includes(id), id);
+  for (const n of [1, 2, 3, 4]) assert.match(baptismHtml, new RegExp(`<span id="button_0${n}" onclick="nazov\\('${n}'\\)">[^<]*<p${n}>`), `button_0${n}`);
 });
 
 let calendarLinks: Set<PagePath> | undefined;

@@ -17,8 +17,11 @@ const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
 
 const programDir = "src/calendar/programs";
 
-/** The readings index, beside the calendar pages in the top folder. */
-const READINGS_INDEX_PAGE: PagePath = pagePath("Lekcie.htm");
+/** The readings index beside the calendar pages in the top folder: each page links its own copy. */
+const READINGS_INDEX_PAGES: Record<DayShift, PagePath> = { 0: pagePath("Lekcie.htm"), 1: pagePath("Lekcie0.htm") };
+
+/** The contents page, the way from the calendar to every page of the tree. */
+export const CONTENTS_PAGE: PagePath = pagePath("Obsah.htm");
 
 /**
  * The nine programs of a calendar page in document order. Each reads the clock itself; a
@@ -66,9 +69,11 @@ export function calendarPage(dayShift: DayShift): PageDescription {
         { class: "navigacia" },
         h("a", { href: CALENDAR_PAGES[other].path }, dayShift === 0 ? "Zajtra »" : "« Dnes"),
         " · ",
-        h("a", { href: READINGS_INDEX_PAGE }, "Čítania"),
+        h("a", { href: READINGS_INDEX_PAGES[dayShift] }, "Čítania"),
         " · ",
         h("a", { href: SAINTS_INDEX }, "Svätí"),
+        " · ",
+        h("a", { href: CONTENTS_PAGE }, "Obsah"),
       ),
     ],
   };

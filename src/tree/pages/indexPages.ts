@@ -19,6 +19,8 @@ import { weekdayCycleList } from "./ordinaryTimePages.ts";
  */
 
 export const READINGS_INDEX: PagePath = pagePath("Lekcie.htm");
+/** Its copy, under the name older links use. */
+export const READINGS_INDEX_COPY: PagePath = pagePath("Lekcie0.htm");
 
 /** Whether a page holds readings: the anchor, or on a saints page the section `lekcie`. */
 function holdsReadings(page: PageDescription): boolean {
@@ -84,15 +86,14 @@ const sundayReadings = (from: PagePath): Node =>
     "p",
     {},
     "Nedele: ",
-    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, `${w}.`)]),
+    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, w === LAST_WEEK ? "Krista Kráľa" : `${w}.`)]),
   );
 
 /**
  * `Lekcie.htm`: the readings of every season, opening at the Liturgy of the Word, the two
  * weekday cycles of Ordinary Time, and the saints month by month.
  */
-function readingsIndex(pages: readonly PageDescription[]): PageDescription {
-  const path = READINGS_INDEX;
+function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageDescription {
   const kind = READINGS_INDEX_KIND;
   const formulariesIn = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
   return titledPage({
@@ -126,8 +127,8 @@ function readingsIndex(pages: readonly PageDescription[]): PageDescription {
 }
 
 /**
- * A button cell: a link by its path from the index's folder (on the season index pages a page
- * of the same folder by its bare name); `null` is an empty cell.
+ * A button cell: a link to a page by its path from the index page's folder (a page of the same
+ * folder by its bare name); `null` is an empty cell.
  */
 export type Button = readonly [text: string, file: string, wide?: "wide"] | null;
 
@@ -136,7 +137,7 @@ export interface GridRow {
   readonly buttons: readonly Button[];
 }
 
-export interface ButtonGrid {
+export interface SeasonIndex {
   readonly path: PagePath;
   readonly name: string;
   /** The class of the wide buttons of Sundays by letter (Lent has its own). */
@@ -144,10 +145,10 @@ export interface ButtonGrid {
   readonly rows: readonly GridRow[];
 }
 
-const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
-const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
+export const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
+export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
 const WEEKDAY_BUTTONS = ["PO", "UT", "ST", "ŠT", "PI", "SO"] as const;
-const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
+export const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
 
 /** The weeks of Advent take their pages from the calendar's link table. */
 function adventWeekRows(week: 1 | 2 | 3): GridRow[] {
@@ -165,7 +166,7 @@ const dates = (first: number, last: number, file: (day: number) => string, empty
   ...Array.from({ length: last - first + 1 }, (_, i): Button => [String(first + i), file(first + i)]),
 ];
 
-const SEASON_INDEX_PAGES: readonly ButtonGrid[] = [
+const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
   {
     path: pagePath(SeasonFolder.advent, "Advent.htm"),
     name: "Advent",
@@ -214,7 +215,7 @@ const SEASON_INDEX_PAGES: readonly ButtonGrid[] = [
 ];
 
 /** A wide button spans three of the six narrow columns. */
-function buttonCell(button: Button, letterClass: ButtonGrid["letterClass"]): Node {
+function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): Node {
   if (button === null) return h("td", {});
   const [text, file, wide] = button;
   const isLetter = text.length === 1 && "ABC".includes(text);
@@ -222,8 +223,7 @@ function buttonCell(button: Button, letterClass: ButtonGrid["letterClass"]): Nod
   return h("td", { class: cls, colspan: wide ? 3 : undefined }, h("a", { href: file }, text));
 }
 
-/** An index page of link buttons, one table per row, with no program. */
-export function buttonGridPage({ path, name, letterClass, rows }: ButtonGrid): PageDescription {
+export function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
   return titledPage({
     path,
     kind: null,
@@ -236,5 +236,5 @@ export function buttonGridPage({ path, name, letterClass, rows }: ButtonGrid): P
 
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [readingsIndex(pages), ...SEASON_INDEX_PAGES.map(buttonGridPage)];
+  return [readingsIndex(pages, READINGS_INDEX), readingsIndex(pages, READINGS_INDEX_COPY), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
 }

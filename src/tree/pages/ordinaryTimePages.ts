@@ -3,6 +3,7 @@ import type { Weekday } from "../../calendar/calendarDate.ts";
 import type { CycleLetter, WeekdayCycle } from "../../calendar/cycles.ts";
 import { WeekdayNames } from "../../calendar/names.ts";
 import {
+  christTheKingTwinPath,
   FIRST_WEEK,
   LAST_WEEK,
   sundayFormularyPath,
@@ -92,7 +93,10 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
       ],
     });
   }
-  const name = `Čítania ${week}. nedele v cezročnom období`;
+  const king = week === LAST_WEEK;
+  const name = king ? "Čítania slávnosti Krista Kráľa" : `Čítania ${week}. nedele v cezročnom období`;
+  // Christ the King's readings lead to its twins in the week's own folder.
+  const formulary = (l: CycleLetter) => (king ? christTheKingTwinPath(l) : sundayFormularyPath(week, l));
   return titledPage({
     path,
     // Readings only, like the optional readings of Lent.
@@ -100,7 +104,7 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
     name,
     body: [
       LETTERS.map((l) => [
-        h("p", { class: "modlitba" }, `ROK ${l} – `, h("a", { href: relativeHref(path, sundayFormularyPath(week, l)) }, "formulár omše")),
+        h("p", { class: "modlitba" }, `ROK ${l} – `, h("a", { href: relativeHref(path, formulary(l)) }, "formulár omše")),
         h("div", { class: "lekcie" }, sample.readings(`${name}, rok ${l}`, { second: true, lent: false }), sample.gospel(`${name}, rok ${l}`)),
       ]),
     ],
@@ -139,7 +143,7 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
           ),
         ),
       ),
-      week > FIRST_WEEK && week < LAST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
+      week > FIRST_WEEK && h("p", {}, link(sundayReadingsPath(week), "Nedeľné čítania")),
       SEASON_CHOICES.blockAt(path, "preface"),
       SEASON_CHOICES.chooserProgramAt(path),
     ],
@@ -158,7 +162,8 @@ export const ORDINARY_TIME_FAMILIES: readonly PageNameScheme[] = [
   },
   { pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/T(?<week>\d\d)\.htm$/, describe: readingsPage },
   {
-    pattern: /^5\.Cez\.rok\/KR\.Kral(?<letter>[ABC])\.htm$/,
+    // Beside the week pages, and its twins in the folder of week 34.
+    pattern: /^5\.Cez\.rok\/(?:34\/01-)?KR\.Kral(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
       massFormularyPage(ordinary(path, "Ježiš Kristus, Kráľ vesmíru", true, { year: `rok ${letter}`, degree: "Slávnosť" }), letter),
   },
@@ -168,4 +173,6 @@ export const ORDINARY_TIME_FAMILIES: readonly PageNameScheme[] = [
 export const ORDINARY_TIME_PAGES: readonly PagePath[] = [
   ...WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).flatMap((w) => LETTERS.map((l) => sundayFormularyPath(w, l))),
   sundayReadingsPath(FIRST_WEEK),
+  sundayReadingsPath(LAST_WEEK),
+  ...LETTERS.map(christTheKingTwinPath),
 ];

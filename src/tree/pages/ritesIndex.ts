@@ -6,7 +6,7 @@
 import { pagePath, relativeHref, type PagePath } from "../../calendar/pagePath.ts";
 import { MAY_DEVOTION_PAGE } from "../../date_content/mayDevotionLink.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import { buttonGridPage, type Button, type GridRow } from "./indexPages.ts";
+import { seasonIndexPage, type Button, type GridRow } from "./indexPages.ts";
 
 export const RITES_INDEX: PagePath = pagePath("Menu", "Menu.htm");
 
@@ -51,7 +51,7 @@ export function ritesIndex(pages: readonly PageDescription[]): PageDescription {
       buttons: buttons.slice(r * PER_ROW, (r + 1) * PER_ROW),
     }));
   });
-  return buttonGridPage({ path: RITES_INDEX, name: "Obrady a pobožnosti", letterClass: "tlacitko1", rows });
+  return seasonIndexPage({ path: RITES_INDEX, name: "Obrady a pobožnosti", letterClass: "tlacitko1", rows });
 }
 
 function fail(path: PagePath): never {

@@ -6,6 +6,8 @@
 import * as sample from "../../pages/sampleTexts.ts";
 import * as votive from "../../../content/votive.ts";
 import { headedSection } from "../../pages/anatomy.ts";
+import { PREFACE_COLLECTION, VOTIVE_CHOICES } from "../../choosers/votiveChoices.ts";
+import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
@@ -28,12 +30,18 @@ function votivePage(path: VotivePage): PageDescription {
   // A ritual Mass sings its litany within the rite after the Gospel; a votive one after the Mass.
   const ritual = path.startsWith("Menu/");
   const parts: OwnParts = {
+    opening: part("veni", () => h("p", { class: "spev2" }, votive.VENI_HYMN)),
     afterGospel: ritual ? litany : null,
     afterEucharisticPrayers: [
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
-      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading)),
+      // Any preface may go with a votive Mass: the section leads to the collection too.
+      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading, [{ caption: votive.ALL_PREFACES, page: PREFACE_COLLECTION }])),
     ],
-    afterCommunion: [part("tedeum", () => h("p", { class: "spev2" }, votive.HYMN)), part("pokoj", () => h("p", { class: "textmodlitby" }, votive.peacePrayer(name)))],
+    afterCommunion: [
+      part("tedeum", () => h("p", { class: "spev2" }, votive.HYMN)),
+      part("pokoj", () => h("p", { class: "textmodlitby" }, votive.peacePrayer(name))),
+      part("pozehnanie", () => h("p", { class: "textmodlitby" }, votive.familyBlessing(name))),
+    ],
     closing: ritual ? null : litany,
   };
   return massFormularyPage({
@@ -49,9 +57,25 @@ function votivePage(path: VotivePage): PageDescription {
     // Readings chosen from the ritual and votive lectionaries: no one Gospel to point thoughts to.
     gospelThoughts: false,
     own: parts,
+    choices: VOTIVE_CHOICES.at(path),
+  });
+}
+
+/** `Prefacie.html`: every preface of the seasons and the commons, one shown at a time. */
+function prefaceCollectionPage(): PageDescription {
+  const path = PREFACE_COLLECTION;
+  return titledPage({
+    path,
+    kind: null,
+    name: votive.PREFACE_COLLECTION_NAME,
+    body: [
+      h("p", { class: "spev1" }, votive.PREFACE_COLLECTION_KEY),
+      VOTIVE_CHOICES.blockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
+      VOTIVE_CHOICES.chooserProgramAt(path),
+    ],
   });
 }
 
 export function votivePages(): PageDescription[] {
-  return (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage);
+  return [...(Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage), prefaceCollectionPage()];
 }

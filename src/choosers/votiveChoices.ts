@@ -1,0 +1,123 @@
+import type { PrefaceKey } from "../../content/choices.ts";
+import * as words from "../../content/votiveChoices.ts";
+import { pagePath, type PagePath } from "../calendar/pagePath.ts";
+import { choiceLookup } from "./choiceLookup.ts";
+import { tagOf, type ChoiceBlock, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import { prefaceBody, prefaceTitle } from "./prefaces.ts";
+import { gospelHtml, intercessionsHtml, type GospelWords, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+
+/**
+ * The choices of the votive and ritual Masses and of the preface collection. Where the labels'
+ * texts are left open (the gift of charity, the unity of Christians, the baptism Mass), they
+ * switch texts by the same chooser as every other block: prefaces or Gospels, the first label's
+ * text standing at load.
+ */
+
+/** Numbered labels from `first`, passing "1", "2" … in row order, with their texts. */
+function numberedLabels(first: number, texts: readonly string[]): ChoiceLabel[] {
+  return texts.map((text, i) => {
+    const id = `button_${String(first + i).padStart(2, "0")}`;
+    return { id, tag: tagOf(id), code: String(i + 1), text };
+  });
+}
+
+/** A block writing one target, its labels numbered from `first`, the first label's text at load. */
+function oneTargetBlock(
+  kind: "intercessions" | "gospel",
+  heading: PartHeading,
+  target: string,
+  first: number,
+  labelTexts: readonly string[],
+  texts: readonly string[],
+): ChoiceBlock {
+  const labels = numberedLabels(first, labelTexts);
+  return {
+    kind,
+    chooser: "nazov",
+    heading,
+    labelRows: [labels],
+    targets: [{ id: target, element: "div" }],
+    cases: labels.map((l, i) => ({ code: l.code, texts: [texts[i]!] })),
+    defaultCode: "1",
+  };
+}
+
+const intercessionsBlock = (prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock =>
+  oneTargetBlock("intercessions", { text: "PROSBY", class: "modlitba" }, "prosby", 5, words.INTERCESSIONS_LABELS, prayers.map((p) => intercessionsHtml(p, "emptyLine")));
+
+const gospelBlock = (first: number, offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] }): ChoiceBlock =>
+  oneTargetBlock("gospel", { text: "EVANJELIUM", class: "spev1" }, "evanjelium", first, offer.labels, offer.words.map(gospelHtml));
+
+/** The preface block of labels over `keys`, all bodies in one style. */
+function prefaceBlock(rows: readonly (readonly (readonly [ChoiceLabel, PrefaceKey])[])[], defaultCode: string, title: "i" | "div", style: PrefaceBodyStyle): ChoiceBlock {
+  return {
+    kind: "preface",
+    chooser: "nazov",
+    heading: { text: "PREFÁCIA", class: "modlitba" },
+    labelRows: rows.map((row) => row.map(([label]) => label)),
+    targets: [
+      { id: "nazov", element: title },
+      { id: "prefacia", element: "div" },
+    ],
+    cases: rows.flat().map(([label, key]) => ({ code: label.code, texts: [prefaceTitle(key), prefaceBody(key, style)] })),
+    defaultCode,
+  };
+}
+
+const PAGE_BODY: PrefaceBodyStyle = { font: "page", spacer: false };
+
+const votive = (file: string, block: ChoiceBlock): ChoicePage => ({ path: pagePath("7.Votivne", file), blocks: [block], libraryLoadBeforeHighlight: false });
+
+const CHARITY_PREFACES: readonly PrefaceKey[] = ["commonI", "commonII", "commonIII"];
+
+// ---- the preface collection ---------------------------------------------------------------
+
+export const PREFACE_COLLECTION: PagePath = pagePath("7.Votivne", "Prefacie.html");
+
+/** The collection's labels by season letter, each with the prefaces it offers in order. */
+const COLLECTION: readonly (readonly [letter: string, keys: readonly PrefaceKey[]])[] = [
+  ["A", ["adventI", "adventII"]],
+  ["V", ["christmasI", "christmasII", "christmasIII", "epiphany"]],
+  ["P", ["lentI", "lentII", "lentIII", "lentIV"]],
+  ["VN", ["easterI", "easterII", "easterIII", "easterIV", "easterV"]],
+  ["N", ["sundayI", "sundayII", "sundayIII", "sundayIV", "sundayV", "sundayVI", "sundayVII", "sundayVIII"]],
+  ["S", ["commonI", "commonII", "commonIII", "commonIV", "commonV", "commonVI"]],
+];
+
+/** The collection's labels carry their codes as ids and as texts (`A1` … `S6`), tags `p1` … `p29` in order. */
+const collectionRows = (() => {
+  let tag = 0;
+  return COLLECTION.map(([letter, keys]) =>
+    keys.map((key, i): readonly [ChoiceLabel, PrefaceKey] => {
+      const id = `${letter}${i + 1}`;
+      return [{ id, tag: `p${++tag}`, code: id, text: id }, key];
+    }),
+  );
+})();
+
+/** The head of the page loads no library: the block loads it before its highlight. */
+const prefaceCollection: ChoicePage = {
+  path: PREFACE_COLLECTION,
+  blocks: [prefaceBlock(collectionRows, "S5", "div", PAGE_BODY)],
+  libraryLoadBeforeHighlight: true,
+};
+
+export const VOTIVE_CHOICE_PAGES: readonly ChoicePage[] = [
+  votive("Piatok.html", intercessionsBlock(words.SACRED_HEART_INTERCESSIONS)),
+  votive("Povolania1.html", intercessionsBlock(words.VOCATIONS_INTERCESSIONS)),
+  votive("Rodina.html", intercessionsBlock(words.FAMILY_INTERCESSIONS)),
+  votive(
+    "Darlasky.html",
+    prefaceBlock(
+      [numberedLabels(5, words.CHARITY_PREFACE_LABELS).map((l, i) => [l, CHARITY_PREFACES[i]!] as const)],
+      "1",
+      "i",
+      PAGE_BODY,
+    ),
+  ),
+  votive("Jednota1.html", gospelBlock(5, words.UNITY_GOSPELS)),
+  { path: pagePath("Menu", "Krstna-omsa-A.html"), blocks: [gospelBlock(1, words.BAPTISM_GOSPELS)], libraryLoadBeforeHighlight: false },
+  prefaceCollection,
+];
+
+export const VOTIVE_CHOICES = choiceLookup(VOTIVE_CHOICE_PAGES);
