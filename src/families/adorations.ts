@@ -7,10 +7,11 @@ import { ADORATION_CHOICES, MEDITATION_CHOICES, SEASONAL_ADORATION_CHOICES } fro
 import { ADVANCE_CLASS, SHOWCASE_CLASS, SHOWCASE_PROGRAM } from "../choosers/showcaseCycle.ts";
 import type { ChoicePage } from "../choosers/choicePage.ts";
 import { caption } from "../pages/anatomy.ts";
-import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
+import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { h, program } from "../markup/html.ts";
 import { bntPart, headedPart, riteName, rubricPart, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
 
 /** The label row of the page's one choice, then each target under its caption (none where the text opens with its own heading). */
 function choiceParts(choices: ChoicePage, captions: readonly (string | null)[]): RitePart[] {
@@ -62,13 +63,6 @@ const SEASONAL = rite(SEASONAL_PAGE, "seasonalAdoration", SEASONAL_ADORATION_CHO
   headedPart(SEASONAL_PAGE, "bnt_3", "tri"),
 ]);
 
-const RITES = [MEDITATIONS, ORDERS, SEASONAL];
-const KINDS = RITES.map((r) => riteKind(r)!);
-
-export const ADORATION_FAMILY: PageFamily = {
-  name: "adorations",
-  pages: () => RITES.map(ritePage),
-  kinds: KINDS,
+export const ADORATION_FAMILY: PageFamily = riteFamily("adorations", [MEDITATIONS, ORDERS, SEASONAL], {
   choicePages: [MEDITATION_CHOICES, ADORATION_CHOICES, SEASONAL_ADORATION_CHOICES],
-  samples: RITES.map((r, i) => ({ page: r.path, kind: KINDS[i]! })),
-};
+});

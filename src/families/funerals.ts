@@ -10,10 +10,11 @@ import { rubricLine } from "../pages/anatomy.ts";
 import { massFormularyPage } from "../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_TOGGLES } from "../pages/orderOfMass.ts";
 import { pageKind } from "../pages/pageKind.ts";
-import { riteKind, ritePage, type RitePage } from "../pages/ritePage.ts";
+import type { RitePage } from "../pages/ritePage.ts";
 import type { SectionToggle } from "../pages/sectionToggle.ts";
 import { bntPart, riteName, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
 
 /** The funeral's sections, in the order of the page, each under `bnt_` and its id. */
 export const FUNERAL_SECTIONS = [
@@ -64,12 +65,8 @@ function massForTheDead(path: RequiemPage) {
   });
 }
 
-const FUNERAL_KINDS = FUNERALS.filter((r, i) => FUNERALS.findIndex((o) => o.kind === r.kind) === i).map((r) => ({ page: r.path, kind: riteKind(r)! }));
-
-export const FUNERAL_FAMILY: PageFamily = {
-  name: "funerals",
-  pages: () => [...FUNERALS.map(ritePage), ...REQUIEM_PAGES.map(massForTheDead)],
-  kinds: [...FUNERAL_KINDS.map((k) => k.kind), MASS_FOR_THE_DEAD_KIND],
+export const FUNERAL_FAMILY: PageFamily = riteFamily("funerals", FUNERALS, {
+  pages: () => REQUIEM_PAGES.map(massForTheDead),
+  samples: [{ page: "Menu/Zadusne-biskup.html", kind: MASS_FOR_THE_DEAD_KIND }],
   choicePages: REQUIEM_PAGES.map((path) => REQUIEM_CHOICES[path]),
-  samples: [...FUNERAL_KINDS, { page: "Menu/Zadusne-biskup.html", kind: MASS_FOR_THE_DEAD_KIND }],
-};
+});

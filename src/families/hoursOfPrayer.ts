@@ -6,10 +6,11 @@
 import { COMPLINE_PANELS, sampleText } from "../../content/rites.ts";
 import { FIRST_PANEL, PANEL_CLASS, PANEL_PROGRAM } from "../choosers/panelSwitch.ts";
 import { caption } from "../pages/anatomy.ts";
-import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
+import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { h, program } from "../markup/html.ts";
 import { headedPart, riteName, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
 
 const hour = (path: RitePath, kind: string, headings: readonly (readonly [heading: string, section: string])[], after: readonly RitePart[] = []): RitePage => ({
   path,
@@ -55,12 +56,4 @@ const RITES = [
   hour("Menu/CHRAM/2-kompletorium.htm", "nightPrayer", HYMNS),
 ];
 
-/** One kind per name (the two evening prayers share theirs). */
-const KINDS = RITES.filter((r, i) => RITES.findIndex((o) => o.kind === r.kind) === i).map((r) => ({ page: r.path, kind: riteKind(r)! }));
-
-export const HOURS_OF_PRAYER_FAMILY: PageFamily = {
-  name: "hoursOfPrayer",
-  pages: () => RITES.map(ritePage),
-  kinds: KINDS.map((k) => k.kind),
-  samples: KINDS,
-};
+export const HOURS_OF_PRAYER_FAMILY: PageFamily = riteFamily("hoursOfPrayer", RITES);

@@ -4,9 +4,10 @@
  */
 import { NOVENA_CHOICES } from "../choosers/riteChoices.ts";
 import { caption } from "../pages/anatomy.ts";
-import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
+import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { headedPart, riteName, rubricPart, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
 
 const NOVENA_PAGE = "Menu/NovenaDuch.htm";
 const [DAYS] = NOVENA_CHOICES.blocks;
@@ -50,13 +51,4 @@ const VENI_SANCTE: RitePage = {
   ).map(([heading, section, mark]): RitePart => headedPart(VENI, heading, section, { mark })),
 };
 
-const RITES = [NOVENA, TE_DEUM, VENI_SANCTE];
-const KINDS = RITES.map((r) => riteKind(r)!);
-
-export const PRAYER_FAMILY: PageFamily = {
-  name: "prayers",
-  pages: () => RITES.map(ritePage),
-  kinds: KINDS,
-  choicePages: [NOVENA_CHOICES],
-  samples: RITES.map((r, i) => ({ page: r.path, kind: KINDS[i]! })),
-};
+export const PRAYER_FAMILY: PageFamily = riteFamily("prayers", [NOVENA, TE_DEUM, VENI_SANCTE], { choicePages: [NOVENA_CHOICES] });

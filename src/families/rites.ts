@@ -2,9 +2,10 @@
  * The rites of `Menu`: baptism, marriage and the renewal of its vows, the rite of
  * reconciliation and the preparation for death.
  */
-import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
+import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { bntPart, captionOf, headedPart, riteName, sampleOf, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
 
 const rite = (path: RitePath, kind: string, parts: readonly RitePart[]): RitePage => ({ path, name: riteName(path), kind, parts });
 
@@ -36,11 +37,4 @@ const RITES = [
   ),
   rite(DEATH, "preparationForDeath", [PICTURES, bntPart(DEATH, "uvahy")]),
 ];
-const KINDS = RITES.map((r) => riteKind(r)!);
-
-export const RITE_FAMILY: PageFamily = {
-  name: "rites",
-  pages: () => RITES.map(ritePage),
-  kinds: KINDS,
-  samples: RITES.map((r, i) => ({ page: r.path, kind: KINDS[i]! })),
-};
+export const RITE_FAMILY: PageFamily = riteFamily("rites", RITES);
