@@ -1,5 +1,6 @@
 import type { AdorationCode } from "../src/choosers/riteChoices.ts";
 import type { AcclamationsWords, ClosingWords, HymnWords, ResponsoryWords, ScriptureWords, SpeakerLine } from "../src/choosers/riteForms.ts";
+import { sample } from "./samples.ts";
 
 /**
  * Sample texts of the adorations: short, marked as samples, in the forms the real texts take.
@@ -16,27 +17,25 @@ export interface AdorationWords {
   readonly closing: ClosingWords;
 }
 
-const s = (part: string, order: string) => `[${part} – vzorový text: ${order}]`;
-
 const hymn = (order: string): HymnWords => ({
   stanzas: [
-    [s("Úvodná pieseň, 1. sloha, 1. verš", order), s("1. sloha, 2. verš", order)],
-    [s("2. sloha, 1. verš", order), s("2. sloha, 2. verš", order)],
+    [sample("Úvodná pieseň, 1. sloha, 1. verš", order), sample("1. sloha, 2. verš", order)],
+    [sample("2. sloha, 1. verš", order), sample("2. sloha, 2. verš", order)],
   ],
 });
 
 const acclamations = (order: string, source?: string): AcclamationsWords => ({
   lines: [1, 2, 3].flatMap((n): SpeakerLine[] => [
-    ["K.", s(`${n}. zvolanie`, order)],
-    ["Ľ.", s("Odpoveď ľudu", order)],
+    ["K.", sample(`${n}. zvolanie`, order)],
+    ["Ľ.", sample("Odpoveď ľudu", order)],
   ]),
   source,
 });
 
 const passage = (order: string, book: string, verses: string) => ({
-  note: s("Poznámka k čítaniu", order),
+  note: sample("Poznámka k čítaniu", order),
   leadIn: "Počujme slová Svätého písma:",
-  passage: [s("Čítanie, 1. riadok", order), s("Čítanie, 2. riadok", order)],
+  passage: [sample("Čítanie, 1. riadok", order), sample("Čítanie, 2. riadok", order)],
   book,
   verses,
 });
@@ -44,13 +43,13 @@ const passage = (order: string, book: string, verses: string) => ({
 const responsory = (order: string, heading: string): ResponsoryWords => ({
   heading,
   lines: [
-    ["K.", s("Úvod", order)],
-    ["Ľ.", s("Refrén ľudu", order)],
+    ["K.", sample("Úvod", order)],
+    ["Ľ.", sample("Refrén ľudu", order)],
     ...[1, 2].flatMap((n): SpeakerLine[] => [
-      [heading === "RESPONZÓRIOVÝ ŽALM" ? "L." : "K.", s(`${n}. verš`, order)],
-      ["Ľ.", s("Refrén ľudu", order)],
+      [heading === "RESPONZÓRIOVÝ ŽALM" ? "L." : "K.", sample(`${n}. verš`, order)],
+      ["Ľ.", sample("Refrén ľudu", order)],
     ]),
-    ["K.", s("Záverečná modlitba, 1. riadok", order), s("Záverečná modlitba, 2. riadok", order)],
+    ["K.", sample("Záverečná modlitba, 1. riadok", order), sample("Záverečná modlitba, 2. riadok", order)],
     ["Ľ.", "Amen."],
   ],
 });
@@ -58,28 +57,28 @@ const responsory = (order: string, heading: string): ResponsoryWords => ({
 /** The closing block of the first four orders: one and the same. */
 const COMMON_CLOSING: ClosingWords = {
   stanzas: [
-    [s("Záverečný spev, 1. sloha", "AR1 – AR4")],
-    [s("Záverečný spev, 2. sloha", "AR1 – AR4")],
-    [s("Záverečný spev, 3. sloha", "AR1 – AR4")],
+    [sample("Záverečný spev, 1. sloha", "AR1 – AR4")],
+    [sample("Záverečný spev, 2. sloha", "AR1 – AR4")],
+    [sample("Záverečný spev, 3. sloha", "AR1 – AR4")],
   ],
   versicle: [
-    ["K.", s("Verš", "AR1 – AR4")],
-    ["Ľ.", s("Odpoveď", "AR1 – AR4")],
+    ["K.", sample("Verš", "AR1 – AR4")],
+    ["Ľ.", sample("Odpoveď", "AR1 – AR4")],
   ],
   prayer: [
-    ["K.", s("Záverečná modlitba, 1. riadok", "AR1 – AR4"), s("Záverečná modlitba, 2. riadok", "AR1 – AR4")],
+    ["K.", sample("Záverečná modlitba, 1. riadok", "AR1 – AR4"), sample("Záverečná modlitba, 2. riadok", "AR1 – AR4")],
     ["Ľ.", "Amen."],
   ],
 };
 
 const closing = (order: string): ClosingWords => ({
-  stanzas: [[s("Záverečný spev, 1. sloha", order)], [s("Záverečný spev, 2. sloha", order)], [s("Záverečný spev, 3. sloha", order)]],
+  stanzas: [[sample("Záverečný spev, 1. sloha", order)], [sample("Záverečný spev, 2. sloha", order)], [sample("Záverečný spev, 3. sloha", order)]],
   versicle: [
-    ["K.", s("Verš", order)],
-    ["Ľ.", s("Odpoveď", order)],
+    ["K.", sample("Verš", order)],
+    ["Ľ.", sample("Odpoveď", order)],
   ],
   prayer: [
-    ["K.", s("Záverečná modlitba", order)],
+    ["K.", sample("Záverečná modlitba", order)],
     ["Ľ.", "Amen."],
   ],
 });
@@ -95,7 +94,7 @@ const order = (
   hymn: hymn(code),
   acclamations: acclamations(code),
   scripture: { reading: passage(code, book, verses) },
-  meditation: [s("Úvaha, 1. odsek", code), s("Úvaha, 2. odsek", code)],
+  meditation: [sample("Úvaha, 1. odsek", code), sample("Úvaha, 2. odsek", code)],
   responsory: responsory(code, heading),
   closing: closingBlock,
 });
@@ -107,7 +106,7 @@ export const ADORATIONS = {
   AR4: order("AR4", "4. adorácia", "PROSBY", ["1 Kor", "11, 23-26"], COMMON_CLOSING),
   AR5: {
     ...order("AR5", "5. adorácia", "PROSBY", ["Mt", "26, 26-28"]),
-    acclamations: acclamations("AR5", s("Prameň zvolaní", "AR5")),
+    acclamations: acclamations("AR5", sample("Prameň zvolaní", "AR5")),
     scripture: { reading: passage("AR5", "Mt", "26, 26-28"), alternative: passage("AR5 – iné čítanie", "Jn", "15, 5") },
   },
   AA6: order("AA6", "Adventná 1", "PROSBY", ["Iz", "7, 14"]),
@@ -129,8 +128,8 @@ export const SEASONAL_ADORATIONS = {
 /** The nine meditations of `Adoracie1.htm`. */
 export const ADORATION_MEDITATIONS = Array.from({ length: 9 }, (_, i) => ({
   caption: `${i + 1}.`,
-  paragraphs: [s(`${i + 1}. úvaha, 1. odsek`, "Adorácia"), s(`${i + 1}. úvaha, 2. odsek`, "Adorácia")],
+  paragraphs: [sample(`${i + 1}. úvaha, 1. odsek`, "Adorácia"), sample(`${i + 1}. úvaha, 2. odsek`, "Adorácia")],
 }));
 
 /** The pictures of the adoration's showcase, one after another. */
-export const SHOWCASE_ITEMS = [1, 2, 3, 4].map((n) => s(`${n}. obraz s myšlienkou`, "Adorácia"));
+export const SHOWCASE_ITEMS = [1, 2, 3, 4].map((n) => sample(`${n}. obraz s myšlienkou`, "Adorácia"));

@@ -1,5 +1,6 @@
 import type { GospelWords } from "../src/choosers/storedForms.ts";
 import type { RequiemPrayerWords } from "../src/choosers/riteForms.ts";
+import { sample } from "./samples.ts";
 
 /**
  * Sample prayers of the Masses for the dead, marked as samples, in the form the real prayers
@@ -13,14 +14,12 @@ export interface RequiemFormulary {
   readonly afterCommunion: RequiemPrayerWords;
 }
 
-const s = (part: string, mass: string) => `[${part} – vzorový text: ${mass}]`;
-
 const LONG_CONCLUSION = ["[Dlhý záver, 1. riadok – vzorový text]", "[Dlhý záver, 2. riadok – vzorový text]", "[Dlhý záver, 3. riadok – vzorový text]"];
 const SHORT_CONCLUSION = ["[Krátky záver – vzorový text]"];
 
 const prayer = (part: string, mass: string, conclusion: readonly string[], title?: string): RequiemPrayerWords => ({
-  first: [s(`${part}, 1. riadok`, mass), `${s(`${part} – za zosnulého`, mass)} {M}`],
-  second: [s(`${part}, 3. riadok`, mass)],
+  first: [sample(`${part}, 1. riadok`, mass), `${sample(`${part} – za zosnulého`, mass)} {M}`],
+  second: [sample(`${part}, 3. riadok`, mass)],
   conclusion,
   title,
 });
@@ -50,6 +49,6 @@ export const REQUIEM_FORMULARIES = {
 /** The six Gospels the funeral Masses offer. */
 export const FUNERAL_GOSPELS: readonly (GospelWords & { readonly caption: string })[] = [1, 2, 3, 4, 5, 6].map((n) => ({
   caption: `${n}. evanjelium`,
-  heading: s(`${n}. evanjelium – nadpis`, "Pohrebná omša"),
-  lines: [s(`${n}. evanjelium, 1. riadok`, "Pohrebná omša"), s(`${n}. evanjelium, 2. riadok`, "Pohrebná omša")],
+  heading: sample(`${n}. evanjelium – nadpis`, "Pohrebná omša"),
+  lines: [sample(`${n}. evanjelium, 1. riadok`, "Pohrebná omša"), sample(`${n}. evanjelium, 2. riadok`, "Pohrebná omša")],
 }));

@@ -3,7 +3,10 @@
  * pages: short, marked as samples. An owner of licensed texts replaces this module.
  */
 
-export const sampleText = (part: string, page: string): string => `[${part} – vzorový text: ${page}]`;
+import { sample } from "./samples.ts";
+
+/** A part's sample text, named by the part and the page. */
+export const sampleText = sample;
 
 export interface RiteWords {
   readonly name: string;
@@ -117,7 +120,7 @@ export const RITE_WORDS = {
 /** The nine days of the novena. */
 export const NOVENA_DAYS = Array.from({ length: 9 }, (_, i) => ({
   caption: `${i + 1}. deň`,
-  paragraphs: [sampleText(`Úvaha ${i + 1}. dňa`, "Novéna k Duchu Svätému"), sampleText(`Modlitba ${i + 1}. dňa`, "Novéna k Duchu Svätému")],
+  paragraphs: [sample(`Úvaha ${i + 1}. dňa`, "Novéna k Duchu Svätému"), sample(`Modlitba ${i + 1}. dňa`, "Novéna k Duchu Svätému")],
 }));
 
 /** The Marian antiphons that close the night prayer, one panel each; panel "1" first. */
