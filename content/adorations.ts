@@ -1,5 +1,12 @@
 import type { AdorationCode } from "../src/choosers/riteChoices.ts";
-import type { AcclamationsWords, ClosingWords, HymnWords, ResponsoryWords, ScriptureWords, SpeakerLine } from "../src/choosers/riteForms.ts";
+import type {
+  AcclamationsWords,
+  ClosingWords,
+  HymnWords,
+  ResponsoryWords,
+  ScriptureWords,
+  SpeakerLine,
+} from "../src/choosers/riteForms.ts";
 import { sample } from "./samples.ts";
 
 /**
@@ -72,7 +79,11 @@ const COMMON_CLOSING: ClosingWords = {
 };
 
 const closing = (order: string): ClosingWords => ({
-  stanzas: [[sample("Záverečný spev, 1. sloha", order)], [sample("Záverečný spev, 2. sloha", order)], [sample("Záverečný spev, 3. sloha", order)]],
+  stanzas: [
+    [sample("Záverečný spev, 1. sloha", order)],
+    [sample("Záverečný spev, 2. sloha", order)],
+    [sample("Záverečný spev, 3. sloha", order)],
+  ],
   versicle: [
     ["K.", sample("Verš", order)],
     ["Ľ.", sample("Odpoveď", order)],

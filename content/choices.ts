@@ -56,7 +56,7 @@ export const PREFACE_WORDS = {
 export type PrefaceKey = keyof typeof PREFACE_WORDS;
 
 /** Titles of the prefaces whose titles the tree has no fixed wording for yet. */
-export const SAMPLE_PREFACE_TITLES = {
+const SAMPLE_PREFACE_TITLES = {
   easterII: "(Veľkonočná prefácia II – vzorový názov)",
   easterIII: "(Veľkonočná prefácia III – vzorový názov)",
   easterIV: "(Veľkonočná prefácia IV – vzorový názov)",
@@ -76,6 +76,31 @@ export const SAMPLE_PREFACE_TITLES = {
   commonV: "(Spoločná prefácia V – vzorový názov)",
   commonVI: "(Spoločná prefácia VI – vzorový názov)",
 } as const satisfies Partial<Record<PrefaceKey, string>>;
+
+/** The title of each preface, as the label's choice writes it above the text. */
+export const PREFACE_TITLES: Readonly<Record<PrefaceKey, string>> = {
+  adventI: "(O dvojakom príchode Ježiša Krista)",
+  adventII: "(O dvojakom očakávaní Ježiša Krista)",
+  christmasI: "(O Kristovi – svetle)",
+  christmasII: "(O obnove všetkého vo vtelení)",
+  christmasIII: "(Tajomná výmena vo vtelení Slova)",
+  epiphany: "(O Kristovi – svetle národov)",
+  lentI: "(O duchovnom význame pôstnej doby)",
+  lentII: "(O duchovnom pokání)",
+  lentIII: "(O ovocí zdržanlivosti)",
+  lentIV: "(O ovocí pôstu)",
+  samaritanWoman: "(O Samaritánke)",
+  manBornBlind: "(O slepom od narodenia)",
+  lazarus: "(O Lazárovi)",
+  easterI: "(O veľkonočnom tajomstve)",
+  ascensionI: "(O tajomstve nanebovstúpenia)",
+  ascensionII: "(O tajomstve nanebovstúpenia)",
+  eucharistI: "(O Kristovej obete a sviatosti)",
+  eucharistII: "(O účinkoch Najsvätejšej sviatosti)",
+  maryI: "(O materstve preblahoslavenej Panny Márie)",
+  maryII: "(Cirkev oslavuje Boha slovami Panny Márie)",
+  ...SAMPLE_PREFACE_TITLES,
+};
 
 /** The rubric that heads the preface title on the Lent weekdays, at load and after every choice. */
 export const LENT_WEEKDAY_PREFACE_RUBRIC = "[Poznámka o použití pôstnych prefácií – vzorový text]";

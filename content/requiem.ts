@@ -14,7 +14,11 @@ export interface RequiemFormulary {
   readonly afterCommunion: RequiemPrayerWords;
 }
 
-const LONG_CONCLUSION = ["[Dlhý záver, 1. riadok – vzorový text]", "[Dlhý záver, 2. riadok – vzorový text]", "[Dlhý záver, 3. riadok – vzorový text]"];
+const LONG_CONCLUSION = [
+  "[Dlhý záver, 1. riadok – vzorový text]",
+  "[Dlhý záver, 2. riadok – vzorový text]",
+  "[Dlhý záver, 3. riadok – vzorový text]",
+];
 const SHORT_CONCLUSION = ["[Krátky záver – vzorový text]"];
 
 const prayer = (part: string, mass: string, conclusion: readonly string[], title?: string): RequiemPrayerWords => ({
@@ -39,7 +43,10 @@ const formularies = (mass: string, count: number) => Array.from({ length: count 
 /** The formularies of each page, first to last. */
 export const REQUIEM_FORMULARIES = {
   // The second formulary says the bishop's optional title before his name.
-  "Menu/Zadusne-biskup.html": [formulary("Za zosnulého biskupa", 1), formulary("Za zosnulého biskupa", 2, "arcibiskupa")],
+  "Menu/Zadusne-biskup.html": [
+    formulary("Za zosnulého biskupa", 1),
+    formulary("Za zosnulého biskupa", 2, "arcibiskupa"),
+  ],
   "Menu/Zadusne-knaz.html": formularies("Za zosnulého kňaza", 2),
   "Menu/Zadusne-papez.html": formularies("Za zosnulého pápeža", 3),
   "Menu/Zadusne-omse2.html": formularies("Omše za zosnulých", 6),
@@ -50,5 +57,8 @@ export const REQUIEM_FORMULARIES = {
 export const FUNERAL_GOSPELS: readonly (GospelWords & { readonly caption: string })[] = [1, 2, 3, 4, 5, 6].map((n) => ({
   caption: `${n}. evanjelium`,
   heading: sample(`${n}. evanjelium – nadpis`, "Pohrebná omša"),
-  lines: [sample(`${n}. evanjelium, 1. riadok`, "Pohrebná omša"), sample(`${n}. evanjelium, 2. riadok`, "Pohrebná omša")],
+  lines: [
+    sample(`${n}. evanjelium, 1. riadok`, "Pohrebná omša"),
+    sample(`${n}. evanjelium, 2. riadok`, "Pohrebná omša"),
+  ],
 }));

@@ -38,7 +38,9 @@ const FUNERAL_CAPTIONS: Record<string, string> = {
   salve: "Salve Regina",
   uvody: "Úvody kňaza",
   odporucania: "Posledné odporúčanie a rozlúčka",
-  ...Object.fromEntries(["vzniesla", "cas", "zhasla", "kazdy", "tu", "ty"].map((id) => [id, sampleCaption("Pieseň", id)])),
+  ...Object.fromEntries(
+    ["vzniesla", "cas", "zhasla", "kazdy", "tu", "ty"].map((id) => [id, sampleCaption("Pieseň", id)]),
+  ),
   ...Object.fromEntries(["k", "mala"].map((id) => [id, sampleCaption("Modlitba", id)])),
   ...Object.fromEntries(PSALMS.map((n) => [n, `Žalm ${n}`])),
   ...Object.fromEntries(SONGS.map((n) => [n, `Pieseň č. ${n}`])),
@@ -58,7 +60,11 @@ const COMPLINE = { hymnus1: "Hymnus (1. možnosť)", hymnus2: "Hymnus (2. možno
 
 export const RITE_WORDS = {
   "7.Votivne/Adoracie1.htm": { name: "Adorácia – úvahy", captions: { litanie: "Lýtanie" } },
-  "Menu/Adoracie/Adoracie2.htm": { name: "Adorácie", rubric: "Vyberte si poriadok adorácie:", captions: { litanie: "Lýtanie" } },
+  "Menu/Adoracie/Adoracie2.htm": {
+    name: "Adorácie",
+    rubric: "Vyberte si poriadok adorácie:",
+    captions: { litanie: "Lýtanie" },
+  },
   "Menu/Adoracie/Adoracie3.htm": {
     name: "Mariánska adorácia",
     rubric: "Vyberte si obdobie:",
@@ -75,14 +81,26 @@ export const RITE_WORDS = {
   "Menu/CHRAM/Ranne_chvaly.htm": { name: "Ranné chvály", captions: { benediktus: "Benediktus – antifóny" } },
   "Menu/Krst.htm": {
     name: "Krst detí",
-    captions: { Mk1: "Evanjelium podľa Marka (Mk 1, 9-11)", Mk2: "Evanjelium podľa Marka (Mk 10, 13-16)", Jn: "Evanjelium podľa Jána (Jn 3, 1-6)" },
+    captions: {
+      Mk1: "Evanjelium podľa Marka (Mk 1, 9-11)",
+      Mk2: "Evanjelium podľa Marka (Mk 10, 13-16)",
+      Jn: "Evanjelium podľa Jána (Jn 3, 1-6)",
+    },
   },
   "Menu/NovenaDuch.htm": {
     name: "Novéna k Duchu Svätému",
     rubric: "Vyberte si deň novény:",
-    captions: { veni1: "Príď, Duchu Svätý (hymnus)", veni2: "Príď, Duchu Svätý (sekvencia)", kratka: "Krátka novéna", litanie: "Lýtanie k Duchu Svätému" },
+    captions: {
+      veni1: "Príď, Duchu Svätý (hymnus)",
+      veni2: "Príď, Duchu Svätý (sekvencia)",
+      kratka: "Krátka novéna",
+      litanie: "Lýtanie k Duchu Svätému",
+    },
   },
-  "Menu/Obnovaslubov.htm": { name: "Obnova manželských sľubov", captions: { gloria: "Hymnus Sláva Bohu na výsostiach" } },
+  "Menu/Obnovaslubov.htm": {
+    name: "Obnova manželských sľubov",
+    captions: { gloria: "Hymnus Sláva Bohu na výsostiach" },
+  },
   "Menu/Obrad-zmierenia.htm": {
     name: "Obrad zmierenia",
     captions: {
@@ -94,7 +112,10 @@ export const RITE_WORDS = {
     },
   },
   "Menu/Pohreby/Pohreb.htm": { name: "Pohreb", captions: FUNERAL_CAPTIONS },
-  "Menu/Pohreby/Pohreb1.htm": { name: "Pohreb – kratšia forma", captions: { kolekta: "Modlitba", pribuzni: "Modlitba za príbuzných" } },
+  "Menu/Pohreby/Pohreb1.htm": {
+    name: "Pohreb – kratšia forma",
+    captions: { kolekta: "Modlitba", pribuzni: "Modlitba za príbuzných" },
+  },
   "Menu/Pohreby/Pohreb2.htm": funeralForm(2),
   "Menu/Pohreby/Pohreb3.htm": funeralForm(3),
   "Menu/Pohreby/Pohreb4.htm": funeralForm(4),
@@ -120,7 +141,10 @@ export const RITE_WORDS = {
 /** The nine days of the novena. */
 export const NOVENA_DAYS = Array.from({ length: 9 }, (_, i) => ({
   caption: `${i + 1}. deň`,
-  paragraphs: [sample(`Úvaha ${i + 1}. dňa`, "Novéna k Duchu Svätému"), sample(`Modlitba ${i + 1}. dňa`, "Novéna k Duchu Svätému")],
+  paragraphs: [
+    sample(`Úvaha ${i + 1}. dňa`, "Novéna k Duchu Svätému"),
+    sample(`Modlitba ${i + 1}. dňa`, "Novéna k Duchu Svätému"),
+  ],
 }));
 
 /** The Marian antiphons that close the night prayer, one panel each; panel "1" first. */

@@ -20,7 +20,19 @@ import {
 import { gospelHtml } from "./storedForms.ts";
 
 /** The eleven orders of `Adoracie2.htm`: A, the season letters, the number of its tag. */
-export const ADORATION_CODES = ["AR1", "AR2", "AR3", "AR4", "AR5", "AA6", "AA7", "AV8", "AP9", "AVN10", "AVN11"] as const;
+export const ADORATION_CODES = [
+  "AR1",
+  "AR2",
+  "AR3",
+  "AR4",
+  "AR5",
+  "AA6",
+  "AA7",
+  "AV8",
+  "AP9",
+  "AVN10",
+  "AVN11",
+] as const;
 export type AdorationCode = (typeof ADORATION_CODES)[number];
 
 /** The six targets of the adoration chooser, in the order every case writes them. */
@@ -38,7 +50,12 @@ const div = (id: string): ChoiceTarget => ({ id, element: "div" });
 const ownCode = (id: string, tag: number, text: string): ChoiceLabel => ({ id, tag: `p${tag}`, code: id, text });
 
 /** One row of labels, one family, the first label its default. */
-function orderBlock(chooser: ChoiceBlock["chooser"], labels: readonly ChoiceLabel[], targets: readonly string[], texts: (i: number) => readonly string[]): ChoiceBlock {
+function orderBlock(
+  chooser: ChoiceBlock["chooser"],
+  labels: readonly ChoiceLabel[],
+  targets: readonly string[],
+  texts: (i: number) => readonly string[],
+): ChoiceBlock {
   return {
     kind: "order",
     chooser,
@@ -49,7 +66,11 @@ function orderBlock(chooser: ChoiceBlock["chooser"], labels: readonly ChoiceLabe
   };
 }
 
-const page = (path: PagePath, ...blocks: ChoiceBlock[]): ChoicePage => ({ path, blocks, libraryLoadBeforeHighlight: false });
+const page = (path: PagePath, ...blocks: ChoiceBlock[]): ChoicePage => ({
+  path,
+  blocks,
+  libraryLoadBeforeHighlight: false,
+});
 
 export const ADORATION_CHOICES = page(
   "Menu/Adoracie/Adoracie2.htm",
@@ -87,7 +108,11 @@ export const SEASONAL_ADORATION_CHOICES = page(
 );
 
 /** One meditation per label, written into `uvaha`; the labels are the letters and the number of the tag. */
-function meditationChoices(path: PagePath, letters: string, meditations: readonly { readonly caption: string; readonly paragraphs: readonly string[] }[]): ChoicePage {
+function meditationChoices(
+  path: PagePath,
+  letters: string,
+  meditations: readonly { readonly caption: string; readonly paragraphs: readonly string[] }[],
+): ChoicePage {
   return page(
     path,
     orderBlock(
@@ -121,7 +146,9 @@ function requiemBlock(path: RequiemPage): ChoiceBlock {
 const funeralGospels: ChoiceBlock = {
   kind: "order",
   chooser: "nazov",
-  labelRows: [FUNERAL_GOSPELS.map((g, i) => ({ id: `button_0${i + 1}`, tag: `p${i + 1}`, code: String(i + 1), text: g.caption }))],
+  labelRows: [
+    FUNERAL_GOSPELS.map((g, i) => ({ id: `button_0${i + 1}`, tag: `p${i + 1}`, code: String(i + 1), text: g.caption })),
+  ],
   targets: [div("evanjelium")],
   cases: FUNERAL_GOSPELS.map((g, i) => ({ code: String(i + 1), texts: [gospelHtml(g)] })),
   defaultCode: "1",
@@ -129,5 +156,10 @@ const funeralGospels: ChoiceBlock = {
 
 /** The formulary choice of each Mass for the dead, and the funeral Masses' Gospels. */
 export const REQUIEM_CHOICES = Object.fromEntries(
-  REQUIEM_PAGES.map((path) => [path, path === "Menu/Pohrebne-omse.html" ? page(path, requiemBlock(path), funeralGospels) : page(path, requiemBlock(path))]),
+  REQUIEM_PAGES.map((path) => [
+    path,
+    path === "Menu/Pohrebne-omse.html"
+      ? page(path, requiemBlock(path), funeralGospels)
+      : page(path, requiemBlock(path)),
+  ]),
 ) as Readonly<Record<RequiemPage, ChoicePage>>;

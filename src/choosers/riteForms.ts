@@ -23,7 +23,8 @@ function speakerLine([mark, ...lines]: SpeakerLine): Node {
 const speakerLines = (lines: readonly SpeakerLine[]): Node => lines.map(speakerLine);
 
 /** Stanzas apart by an empty line. */
-const stanzas = (verses: readonly (readonly string[])[]): Node => verses.map((stanza, i) => [i > 0 && [h("br"), h("br")], broken(stanza)]);
+const stanzas = (verses: readonly (readonly string[])[]): Node =>
+  verses.map((stanza, i) => [i > 0 && [h("br"), h("br")], broken(stanza)]);
 
 export interface HymnWords {
   readonly stanzas: readonly (readonly string[])[];
@@ -32,7 +33,9 @@ export interface HymnWords {
 }
 
 export function hymnHtml(words: HymnWords): string {
-  return storedHtml(h("div", { class: "piesen" }, stanzas(words.stanzas), words.hymnal && [h("br"), h("br"), `(${words.hymnal})`]));
+  return storedHtml(
+    h("div", { class: "piesen" }, stanzas(words.stanzas), words.hymnal && [h("br"), h("br"), `(${words.hymnal})`]),
+  );
 }
 
 export interface AcclamationsWords {
@@ -42,7 +45,10 @@ export interface AcclamationsWords {
 }
 
 export function acclamationsHtml(words: AcclamationsWords): string {
-  return storedHtml([h("div", {}, speakerLines(words.lines)), words.source && h("div", { class: "poznamka" }, `(${words.source})`)]);
+  return storedHtml([
+    h("div", {}, speakerLines(words.lines)),
+    words.source && h("div", { class: "poznamka" }, `(${words.source})`),
+  ]);
 }
 
 export interface PassageWords {
@@ -64,11 +70,23 @@ export interface ScriptureWords {
 const passage = (words: PassageWords): Node => [
   h("div", { class: "poznamka" }, words.note),
   h("br"),
-  h("div", {}, words.leadIn && [words.leadIn, h("br")], h("b", {}, broken(words.passage)), h("br"), "(", h("i", {}, words.book), ` ${words.verses})`),
+  h(
+    "div",
+    {},
+    words.leadIn && [words.leadIn, h("br")],
+    h("b", {}, broken(words.passage)),
+    h("br"),
+    "(",
+    h("i", {}, words.book),
+    ` ${words.verses})`,
+  ),
 ];
 
 export function scriptureHtml(words: ScriptureWords): string {
-  return storedHtml([passage(words.reading), words.alternative && [h("p", { class: "titulok" }, "Alebo:"), passage(words.alternative)]]);
+  return storedHtml([
+    passage(words.reading),
+    words.alternative && [h("p", { class: "titulok" }, "Alebo:"), passage(words.alternative)],
+  ]);
 }
 
 /** Plain paragraphs apart by line breaks. */
@@ -96,8 +114,20 @@ export interface ClosingWords {
 export function closingHtml(words: ClosingWords): string {
   const [versicle, response] = words.versicle;
   const [prayer, answer] = words.prayer;
-  if (versicle[0] !== "K." || prayer[0] !== "K." || response[0] !== "Ľ." || answer[0] !== "Ľ.") throw new Error("the leader speaks, the people answer");
-  return storedHtml(h("div", { class: "piesen" }, stanzas(words.stanzas), h("br"), h("br"), speakerLines(words.versicle), h("br"), speakerLines(words.prayer)));
+  if (versicle[0] !== "K." || prayer[0] !== "K." || response[0] !== "Ľ." || answer[0] !== "Ľ.")
+    throw new Error("the leader speaks, the people answer");
+  return storedHtml(
+    h(
+      "div",
+      { class: "piesen" },
+      stanzas(words.stanzas),
+      h("br"),
+      h("br"),
+      speakerLines(words.versicle),
+      h("br"),
+      speakerLines(words.prayer),
+    ),
+  );
 }
 
 /** Where a prayer's lines name the deceased: the `NamePlaceholder`, which nothing fills. */
@@ -133,6 +163,12 @@ export function requiemPrayerHtml(words: RequiemPrayerWords): string {
   const marked = (part: readonly string[], mark: string): Node[] =>
     part.map((text, i) => [line(text), i === part.length - 1 && [" ", red(mark)], h("br")]);
   return storedHtml(
-    h("div", { class: "textmodlitby" }, marked(words.first, "*"), marked(words.second, "\u2014"), broken(words.conclusion.map(line))),
+    h(
+      "div",
+      { class: "textmodlitby" },
+      marked(words.first, "*"),
+      marked(words.second, "\u2014"),
+      broken(words.conclusion.map(line)),
+    ),
   );
 }

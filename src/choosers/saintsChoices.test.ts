@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { highlightFamily, labelsOf, type ChoiceBlock } from "./choicePage.ts";
 import { choicePageAt } from "./choicePages.ts";
-import { COMMON_PREFACES, SAINTS_CHOICE_PAGES, SAINTS_INTERCESSIONS, type CommonPreface } from "./saintsChoices.ts";
+import { SAINTS_CHOICE_PAGES } from "./saintsChoices.ts";
+import { SAINTS_INTERCESSIONS } from "./saintsIntercessionChoices.ts";
+import { COMMON_PREFACES, type CommonPreface } from "./saintsPrefaceChoices.ts";
 
 const block = (page: string): ChoiceBlock => {
   const found = choicePageAt(`6.Svati/${page}`)?.blocks.find((b) => b.kind === "preface");

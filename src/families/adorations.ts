@@ -38,7 +38,13 @@ const SHOWCASE: RitePart[] = [
   { part: "markup", markup: h("p", { class: `spev1 ${ADVANCE_CLASS}` }, h("u", {}, "Ďalší obraz")) },
   {
     part: "markup",
-    markup: h("div", {}, SHOWCASE_ITEMS.map((text) => h("div", { class: SHOWCASE_CLASS, style: "display:none" }, h("p", { class: "poznamka" }, text)))),
+    markup: h(
+      "div",
+      {},
+      SHOWCASE_ITEMS.map((text) =>
+        h("div", { class: SHOWCASE_CLASS, style: "display:none" }, h("p", { class: "poznamka" }, text)),
+      ),
+    ),
   },
   { part: "program", program: program(SHOWCASE_PROGRAM) },
 ];

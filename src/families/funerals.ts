@@ -18,9 +18,43 @@ import { riteFamily } from "./riteFamily.ts";
 
 /** The funeral's sections, in the order of the page, each under `bnt_` and its id. */
 export const FUNERAL_SECTIONS = [
-  "piesen", "kolekta", "piesen2", "hrob", "hrob2", "27", "103", "130", "pribuzni", "51", "118", "462", "473",
-  "42", "475", "125", "bliz", "51b", "vzniesla", "288", "17", "344", "cas", "zhasla", "ruzenec", "vlozte",
-  "kazdy", "tu", "k", "mala", "odpocinku", "464", "465", "salve", "ty", "uvody", "odporucania",
+  "piesen",
+  "kolekta",
+  "piesen2",
+  "hrob",
+  "hrob2",
+  "27",
+  "103",
+  "130",
+  "pribuzni",
+  "51",
+  "118",
+  "462",
+  "473",
+  "42",
+  "475",
+  "125",
+  "bliz",
+  "51b",
+  "vzniesla",
+  "288",
+  "17",
+  "344",
+  "cas",
+  "zhasla",
+  "ruzenec",
+  "vlozte",
+  "kazdy",
+  "tu",
+  "k",
+  "mala",
+  "odpocinku",
+  "464",
+  "465",
+  "salve",
+  "ty",
+  "uvody",
+  "odporucania",
 ] as const;
 
 const funeral = (path: RitePath, kind: string, sections: readonly string[]): RitePage => ({
@@ -35,7 +69,11 @@ const FORMS = ([2, 3, 4, 5, 6, 7, 8, 9] as const).map((n) =>
   funeral(`Menu/Pohreby/Pohreb${n}.htm`, "funeralForms", ["kolekta", "zalm", "evanjelium", "odporucania"]),
 );
 
-const FUNERALS = [funeral("Menu/Pohreby/Pohreb.htm", "funeral", FUNERAL_SECTIONS), funeral("Menu/Pohreby/Pohreb1.htm", "shortFuneral", ["kolekta", "pribuzni"]), ...FORMS];
+const FUNERALS = [
+  funeral("Menu/Pohreby/Pohreb.htm", "funeral", FUNERAL_SECTIONS),
+  funeral("Menu/Pohreby/Pohreb1.htm", "shortFuneral", ["kolekta", "pribuzni"]),
+  ...FORMS,
+];
 
 const TEN = ORDER_OF_MASS_TOGGLES.ten.map(({ heading, sections }): SectionToggle => [heading, ...sections]);
 

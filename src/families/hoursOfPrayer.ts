@@ -12,7 +12,12 @@ import { headedPart, riteName, type RitePath } from "../tree/pages/riteParts.ts"
 import type { PageFamily } from "./family.ts";
 import { riteFamily } from "./riteFamily.ts";
 
-const hour = (path: RitePath, kind: string, headings: readonly (readonly [heading: string, section: string])[], after: readonly RitePart[] = []): RitePage => ({
+const hour = (
+  path: RitePath,
+  kind: string,
+  headings: readonly (readonly [heading: string, section: string])[],
+  after: readonly RitePart[] = [],
+): RitePage => ({
   path,
   name: riteName(path),
   kind,
@@ -27,12 +32,17 @@ const ANTIPHON_PANELS: RitePart[] = [
     markup: h(
       "p",
       { class: "spev1" },
-      COMPLINE_PANELS.map(({ id, caption: text }, i) => [i > 0 && " · ", h("span", { onclick: `showPanel('${id}')` }, h("u", {}, text))]),
+      COMPLINE_PANELS.map(({ id, caption: text }, i) => [
+        i > 0 && " · ",
+        h("span", { onclick: `showPanel('${id}')` }, h("u", {}, text)),
+      ]),
     ),
   },
   {
     part: "markup",
-    markup: COMPLINE_PANELS.map(({ id, antiphon }) => h("div", { class: PANEL_CLASS, id }, h("p", { class: "textmodlitby" }, sampleText(antiphon, "Kompletórium")))),
+    markup: COMPLINE_PANELS.map(({ id, antiphon }) =>
+      h("div", { class: PANEL_CLASS, id }, h("p", { class: "textmodlitby" }, sampleText(antiphon, "Kompletórium"))),
+    ),
   },
   { part: "program", program: program(PANEL_PROGRAM) },
 ];

@@ -34,7 +34,12 @@ const NOVENA: RitePage = {
   ],
 };
 
-const TE_DEUM: RitePage = { path: "Menu/TeDeum.htm", name: riteName("Menu/TeDeum.htm"), kind: "teDeum", parts: [headedPart("Menu/TeDeum.htm", "button", "jks")] };
+const TE_DEUM: RitePage = {
+  path: "Menu/TeDeum.htm",
+  name: riteName("Menu/TeDeum.htm"),
+  kind: "teDeum",
+  parts: [headedPart("Menu/TeDeum.htm", "button", "jks")],
+};
 
 const VENI: RitePath = "Menu/VeniSancte2.htm";
 /** Each heading's caption in its own tag, which its taps mark and unmark. */
@@ -51,4 +56,6 @@ const VENI_SANCTE: RitePage = {
   ).map(([heading, section, mark]): RitePart => headedPart(VENI, heading, section, { mark })),
 };
 
-export const PRAYER_FAMILY: PageFamily = riteFamily("prayers", [NOVENA, TE_DEUM, VENI_SANCTE], { choicePages: [NOVENA_CHOICES] });
+export const PRAYER_FAMILY: PageFamily = riteFamily("prayers", [NOVENA, TE_DEUM, VENI_SANCTE], {
+  choicePages: [NOVENA_CHOICES],
+});

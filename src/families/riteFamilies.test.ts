@@ -16,7 +16,11 @@ const kindOf = (page: string): PageKind => {
 const pairs = (kind: PageKind) => Object.fromEntries(kind.toggles.map(([h, ...s]) => [h, s.length === 1 ? s[0]! : s]));
 
 test("every bnt_ heading of the rites opens the section its id names, but for the three exceptions", () => {
-  const exceptions: Record<string, readonly string[]> = { bnt_2: ["dva"], bnt_3: ["tri"], bnt_foto: ["foto1", "foto2", "foto3"] };
+  const exceptions: Record<string, readonly string[]> = {
+    bnt_2: ["dva"],
+    bnt_3: ["tri"],
+    bnt_foto: ["foto1", "foto2", "foto3"],
+  };
   let bnt = 0;
   for (const kind of RITE_FAMILIES.flatMap((f) => familyNamed(f).kinds)) {
     assert.equal(new Set(kind.toggles.map(([h]) => h)).size, kind.toggles.length, `${kind.name}: a heading twice`);
@@ -41,7 +45,16 @@ test("the pairs of the pages whose headings are numbered or named, in the order 
     ["Menu/Krst.htm", { Evanjelium_1: "Mk1", Evanjelium_2: "Mk2", Evanjelium_3: "Jn" }],
     ["Menu/NovenaDuch.htm", { button_05: "veni1", button_06: "veni2", button_07: "kratka", button_08: "litanie" }],
     ["Menu/Obnovaslubov.htm", { button_01: "gloria" }],
-    ["Menu/Obrad-zmierenia.htm", { button_1: "lekcie", button_2: "prepustenie", button_3: "spytovanie1", button_4: "spytovanie2", button_5: "spytovanie3" }],
+    [
+      "Menu/Obrad-zmierenia.htm",
+      {
+        button_1: "lekcie",
+        button_2: "prepustenie",
+        button_3: "spytovanie1",
+        button_4: "spytovanie2",
+        button_5: "spytovanie3",
+      },
+    ],
     ["Menu/Pohreby/Pohreb1.htm", { bnt_kolekta: "kolekta", bnt_pribuzni: "pribuzni" }],
     ["Menu/Priprava-na-smrt.htm", { bnt_foto: ["foto1", "foto2", "foto3"], bnt_uvahy: "uvahy" }],
     ["Menu/Sobas.htm", { bnt_formula: "formula" }],
@@ -59,9 +72,18 @@ test("the pairs of the pages whose headings are numbered or named, in the order 
 test("the funeral binds its 37 sections in order, 51 and 51b each under its own heading", () => {
   const { toggles } = kindOf("Menu/Pohreby/Pohreb.htm");
   assert.equal(toggles.length, 37);
-  assert.deepEqual(toggles.map(([, s]) => s), [...FUNERAL_SECTIONS]);
-  assert.deepEqual(toggles.find(([h]) => h === "bnt_51"), ["bnt_51", "51"]);
-  assert.deepEqual(toggles.find(([h]) => h === "bnt_51b"), ["bnt_51b", "51b"]);
+  assert.deepEqual(
+    toggles.map(([, s]) => s),
+    [...FUNERAL_SECTIONS],
+  );
+  assert.deepEqual(
+    toggles.find(([h]) => h === "bnt_51"),
+    ["bnt_51", "51"],
+  );
+  assert.deepEqual(
+    toggles.find(([h]) => h === "bnt_51b"),
+    ["bnt_51b", "51b"],
+  );
 });
 
 test("the rites index links every page of the rite families, the May devotion and the ritual Masses, and nothing else", () => {
@@ -74,5 +96,7 @@ test("the rites index links every page of the rite families, the May devotion an
     .map((p) => relativeHref(RITES_INDEX, p.path))
     .sort();
   assert.deepEqual(links, expected);
-  assert.ok(links.includes("NaMaj.htm") && links.includes("Krstna-omsa-A.html") && links.includes("../7.Votivne/Adoracie1.htm"));
+  assert.ok(
+    links.includes("NaMaj.htm") && links.includes("Krstna-omsa-A.html") && links.includes("../7.Votivne/Adoracie1.htm"),
+  );
 });

@@ -12,7 +12,11 @@ import type { KindSample, PageFamily } from "./family.ts";
 export function riteFamily(
   name: string,
   rites: readonly RitePage[],
-  more: { readonly choicePages?: readonly ChoicePage[]; readonly pages?: () => readonly PageDescription[]; readonly samples?: readonly KindSample[] } = {},
+  more: {
+    readonly choicePages?: readonly ChoicePage[];
+    readonly pages?: () => readonly PageDescription[];
+    readonly samples?: readonly KindSample[];
+  } = {},
 ): PageFamily {
   const samples = rites
     .filter((r, i) => rites.findIndex((o) => o.kind === r.kind) === i)

@@ -7,7 +7,12 @@ import { bntPart, captionOf, headedPart, riteName, sampleOf, type RitePath } fro
 import type { PageFamily } from "./family.ts";
 import { riteFamily } from "./riteFamily.ts";
 
-const rite = (path: RitePath, kind: string, parts: readonly RitePart[]): RitePage => ({ path, name: riteName(path), kind, parts });
+const rite = (path: RitePath, kind: string, parts: readonly RitePart[]): RitePage => ({
+  path,
+  name: riteName(path),
+  kind,
+  parts,
+});
 
 const headed = (path: RitePath, pairs: readonly (readonly [heading: string, section: string])[]) =>
   pairs.map(([heading, section]) => headedPart(path, heading, section));
@@ -17,11 +22,22 @@ const DEATH = "Menu/Priprava-na-smrt.htm";
 /** One heading opens the three pictures, each flipped by its own state. */
 const PICTURES: RitePart = headedPart(DEATH, "bnt_foto", "foto1", {
   content: sampleOf(DEATH, `${captionOf(DEATH, "foto1")} – 1`),
-  further: [2, 3].map((n) => ({ section: `foto${n}`, content: sampleOf(DEATH, `${captionOf(DEATH, "foto1")} – ${n}`) })),
+  further: [2, 3].map((n) => ({
+    section: `foto${n}`,
+    content: sampleOf(DEATH, `${captionOf(DEATH, "foto1")} – ${n}`),
+  })),
 });
 
 const RITES = [
-  rite("Menu/Krst.htm", "baptism", headed("Menu/Krst.htm", [["Evanjelium_1", "Mk1"], ["Evanjelium_2", "Mk2"], ["Evanjelium_3", "Jn"]])),
+  rite(
+    "Menu/Krst.htm",
+    "baptism",
+    headed("Menu/Krst.htm", [
+      ["Evanjelium_1", "Mk1"],
+      ["Evanjelium_2", "Mk2"],
+      ["Evanjelium_3", "Jn"],
+    ]),
+  ),
   rite("Menu/Sobas.htm", "marriage", [bntPart("Menu/Sobas.htm", "formula")]),
   rite("Menu/Obnovaslubov.htm", "renewalOfVows", headed("Menu/Obnovaslubov.htm", [["button_01", "gloria"]])),
   rite(

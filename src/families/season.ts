@@ -2,6 +2,7 @@ import { SEASON_CHOICE_PAGES } from "../choosers/seasonChoices.ts";
 import { SEASON_KINDS } from "../pages/pageKinds.ts";
 import { readingsProgramFiles } from "../tree/pages/readingsLine.ts";
 import { seasonPages } from "../tree/pages/seasonPages.ts";
+import { SACRED_HEART_DEVOTION_KIND } from "../tree/pages/seasonPlainPages.ts";
 import type { KindSample, PageFamily } from "./family.ts";
 
 const K = SEASON_KINDS;
@@ -27,7 +28,7 @@ const SAMPLES: readonly KindSample[] = [
   { page: "4.VelkaNoc/4VneA.htm", kind: K.easterSundays },
   { page: "4.VelkaNoc/S1-TURICEb.htm", kind: K.sequenceSolemnities },
   { page: "4.VelkaNoc/S5-SrdcePM.htm", kind: K.feastsAfterPentecost },
-  { page: "4.VelkaNoc/NaBSrdce.htm", kind: K.sacredHeartDevotion },
+  { page: "4.VelkaNoc/NaBSrdce.htm", kind: SACRED_HEART_DEVOTION_KIND },
   { page: "5.Cez.rok/KR.KralA.htm", kind: K.sundaysOfTheYear },
   { page: "4.VelkaNoc/OrvekR.htm", kind: K.seasonLists },
   { page: "5.Cez.rok/01/T01.htm", kind: K.weekdayCycleLists },
@@ -37,7 +38,7 @@ const SAMPLES: readonly KindSample[] = [
 export const SEASON_FAMILY: PageFamily = {
   name: "season",
   pages: () => seasonPages(),
-  kinds: Object.values(SEASON_KINDS),
+  kinds: [...Object.values(SEASON_KINDS), SACRED_HEART_DEVOTION_KIND],
   choicePages: SEASON_CHOICE_PAGES,
   files: () => readingsProgramFiles(),
   samples: SAMPLES,

@@ -19,12 +19,19 @@ export interface PageKind {
   readonly marks?: Readonly<Record<string, string>>;
 }
 
-export const pageKind = (name: string, toggles: readonly SectionToggle[], marks?: Readonly<Record<string, string>>): PageKind =>
-  marks === undefined ? { name, toggles } : { name, toggles, marks };
+export const pageKind = (
+  name: string,
+  toggles: readonly SectionToggle[],
+  marks?: Readonly<Record<string, string>>,
+): PageKind => (marks === undefined ? { name, toggles } : { name, toggles, marks });
 
 /** One kind for each entry of a table of pairs, named by its key. */
-export function pageKinds<K extends string>(table: Readonly<Record<K, readonly SectionToggle[]>>): Readonly<Record<K, PageKind>> {
-  return Object.fromEntries(Object.entries<readonly SectionToggle[]>(table).map(([name, toggles]) => [name, pageKind(name, toggles)])) as Record<K, PageKind>;
+export function pageKinds<K extends string>(
+  table: Readonly<Record<K, readonly SectionToggle[]>>,
+): Readonly<Record<K, PageKind>> {
+  return Object.fromEntries(
+    Object.entries<readonly SectionToggle[]>(table).map(([name, toggles]) => [name, pageKind(name, toggles)]),
+  ) as Record<K, PageKind>;
 }
 
 export const SECTION_TOGGLE_PROGRAM = "src/pages/programs/sectionToggles.program.ts";
@@ -32,11 +39,13 @@ export const MARKED_TOGGLE_PROGRAM = "src/pages/programs/markedToggles.program.t
 
 /** The kind's `SectionToggleProgram`: one bundle per kind, its table built in. */
 export function sectionToggleProgram(kind: PageKind): ProgramNode {
-  if (kind.marks === undefined) return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(kind.toggles) });
+  if (kind.marks === undefined)
+    return program(SECTION_TOGGLE_PROGRAM, { SECTION_TOGGLES: JSON.stringify(kind.toggles) });
   const marks = kind.marks;
   const marked = kind.toggles.map(([heading, ...sections]): MarkedToggle => {
     const tag = marks[heading];
-    if (tag === undefined || sections.length !== 1) throw new Error(`kind ${kind.name}: ${heading} marks one tag and opens one section`);
+    if (tag === undefined || sections.length !== 1)
+      throw new Error(`kind ${kind.name}: ${heading} marks one tag and opens one section`);
     return [heading, sections[0]!, tag];
   });
   return program(MARKED_TOGGLE_PROGRAM, { MARKED_TOGGLES: JSON.stringify(marked) });

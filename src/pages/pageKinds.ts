@@ -1,3 +1,5 @@
+import { MonthNames } from "../calendar/names.ts";
+import { SeasonFolder } from "../calendar/pagePath.ts";
 import { ORDER_OF_MASS_TOGGLES, type OrderOfMassToggle } from "./orderOfMass.ts";
 import { pageKind, pageKinds } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
@@ -23,15 +25,36 @@ const X567 = pair(ORDER_OF_MASS_TOGGLES.extra["567kanon"]);
 /** The Order-of-Mass pairs of the sections Good Friday's program lists (it holds none of them). */
 const goodFridayMass = M.filter(([heading]) => !["button_010", "button_006", "button_007"].includes(heading));
 
-/** The lists of the four seasons and of the two weekday cycles of Ordinary Time. */
-const SEASON_LISTS: readonly SectionToggle[] = [
-  ["button_1", "advent"],
-  ["button_2", "vianoce"],
-  ["button_3", "post"],
-  ["button_4", "velkanoc"],
-  ["button_5", "cezrok1"],
-  ["button_6", "cezrok2"],
-];
+/**
+ * The lists of the four seasons (their folders' formularies) and of the two weekday cycles of
+ * Ordinary Time, as the readings index and `OrvekR.htm` hold them: each row a heading, the
+ * section it opens and its caption.
+ */
+export const SEASON_LIST_ROWS = [
+  { heading: "button_1", section: "advent", caption: "ADVENT", folder: SeasonFolder.advent },
+  { heading: "button_2", section: "vianoce", caption: "VIANOCE", folder: SeasonFolder.christmas },
+  { heading: "button_3", section: "post", caption: "PÔST", folder: SeasonFolder.lent },
+  { heading: "button_4", section: "velkanoc", caption: "VEĽKÁ NOC", folder: SeasonFolder.easter },
+] as const;
+export const CYCLE_LIST_ROWS = [
+  { heading: "button_5", section: "cezrok1", caption: "CEZ ROK – 1. CYKLUS", cycle: 1 },
+  { heading: "button_6", section: "cezrok2", caption: "CEZ ROK – 2. CYKLUS", cycle: 2 },
+] as const;
+
+const MONTHS = MonthNames.map((m) => m.toUpperCase());
+
+/** `Lekcie.htm`'s lists of the saints day pages, month k under `button_` 10 + k. */
+export const SAINTS_MONTH_ROWS = MONTHS.map((month, i) => ({
+  heading: `button_${11 + i}`,
+  section: `svati${i + 1}`,
+  caption: `SVÄTÍ – ${month}`,
+  month: i + 1,
+}));
+
+const pairs = (rows: readonly { readonly heading: string; readonly section: string }[]) =>
+  rows.map(({ heading, section }): SectionToggle => [heading, section]);
+
+const SEASON_LISTS = pairs([...SEASON_LIST_ROWS, ...CYCLE_LIST_ROWS]);
 
 export const SEASON_KINDS = pageKinds({
   advent: [...C, ...M, X7],
@@ -70,19 +93,12 @@ export const SEASON_KINDS = pageKinds({
   sequenceSolemnities: [...G, ...C, ["button_05", "sekvencia"], ["button_06", "veni"], ...M, X4, X567],
   /** Mother of the Church, the High Priest, the Immaculate Heart: the Gloria and no Creed. */
   feastsAfterPentecost: [...G, ...M, X4, X567],
-  sacredHeartDevotion: [["button_1", "litanie"]],
   /** The Sundays and solemnities of the year: the Gloria and the Creed. */
   sundaysOfTheYear: [...G, ...C, ...M],
   seasonLists: SEASON_LISTS,
-  weekdayCycleLists: [
-    ["button_5", "cezrok1"],
-    ["button_6", "cezrok2"],
-  ],
+  weekdayCycleLists: pairs(CYCLE_LIST_ROWS),
 });
 
 
-/** `Lekcie.htm`, the index family's: the season lists, then the saints of month k under `button_` 10 + k. */
-export const READINGS_INDEX_KIND = pageKind("readingsIndex", [
-  ...SEASON_LISTS,
-  ...Array.from({ length: 12 }, (_, i): SectionToggle => [`button_${11 + i}`, `svati${i + 1}`]),
-]);
+/** `Lekcie.htm`, the index family's: the season lists, then the saints month by month. */
+export const READINGS_INDEX_KIND = pageKind("readingsIndex", [...SEASON_LISTS, ...pairs(SAINTS_MONTH_ROWS)]);

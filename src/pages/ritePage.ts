@@ -70,12 +70,29 @@ export function riteKind(rite: RitePage): PageKind | null {
 function headedPart(kind: PageKind, p: HeadedPart): Node {
   const form = p.form ?? "partLine";
   if (p.further === undefined && p.mark === undefined) {
-    return headedSection({ kind, heading: p.heading, caption: p.caption, form, between: p.between, content: p.content, open: p.open });
+    return headedSection({
+      kind,
+      heading: p.heading,
+      caption: p.caption,
+      form,
+      between: p.between,
+      content: p.content,
+      open: p.open,
+    });
   }
-  if (form !== "partLine") throw new Error(`${p.heading}: a heading of several sections or a marked one is a part line`);
+  if (form !== "partLine")
+    throw new Error(`${p.heading}: a heading of several sections or a marked one is a part line`);
   // The caption stands in the heading's tag, which each tap marks or unmarks.
-  const head = p.mark === undefined ? headingLine(p.heading, p.caption, form) : h("p", { class: "modlitba", id: p.heading }, h(p.mark, {}, h("u", {}, p.caption)));
-  return [head, p.between, section(p.section, p.content, p.open), (p.further ?? []).map((f) => section(f.section, f.content))];
+  const head =
+    p.mark === undefined
+      ? headingLine(p.heading, p.caption, form)
+      : h("p", { class: "modlitba", id: p.heading }, h(p.mark, {}, h("u", {}, p.caption)));
+  return [
+    head,
+    p.between,
+    section(p.section, p.content, p.open),
+    (p.further ?? []).map((f) => section(f.section, f.content)),
+  ];
 }
 
 function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
@@ -84,7 +101,9 @@ function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
       return headedPart(kind!, p);
     case "choice":
       if (rite.choices === undefined) throw new Error(`${rite.path}: a choice part without the page's choices`);
-      return p.block.kind === "order" ? orderBlockParts(rite.choices, p.block).labels : renderChoiceBlock(rite.choices, p.block, p.parts);
+      return p.block.kind === "order"
+        ? orderBlockParts(rite.choices, p.block).labels
+        : renderChoiceBlock(rite.choices, p.block, p.parts);
     case "target":
       if (rite.choices === undefined) throw new Error(`${rite.path}: a choice target without the page's choices`);
       return orderBlockParts(rite.choices, p.block).target(p.target);
@@ -101,12 +120,16 @@ function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
  */
 export function ritePage(rite: RitePage): PageDescription {
   const { choices } = rite;
-  if (choices !== undefined && choices.path !== rite.path) throw new Error(`${rite.path}: the choices of ${choices.path}`);
+  if (choices !== undefined && choices.path !== rite.path)
+    throw new Error(`${rite.path}: the choices of ${choices.path}`);
   const kind = riteKind(rite);
   return titledPage({
     path: rite.path,
     kind,
     name: rite.name,
-    body: [rite.parts.map((p) => renderPart(rite, kind, p)), choices && choosersOf(choices).map((name) => chooserProgram(choices, name))],
+    body: [
+      rite.parts.map((p) => renderPart(rite, kind, p)),
+      choices && choosersOf(choices).map((name) => chooserProgram(choices, name)),
+    ],
   });
 }

@@ -19,12 +19,18 @@ async function open(path: string, options: Partial<OpenOptions> = {}) {
   return opened;
 }
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)!.click(), id);
 /** The ids of the elements of these tags that carry the chosen class. */
 const marked = (page: Page, tags: readonly string[]) =>
-  page.evaluate((tags) => tags.filter((tag) => Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main"))), tags);
-const contents = (page: Page, ids: readonly string[]) => page.evaluate((ids) => ids.map((id) => document.getElementById(id)!.innerHTML), ids);
+  page.evaluate(
+    (tags) =>
+      tags.filter((tag) => Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main"))),
+    tags,
+  );
+const contents = (page: Page, ids: readonly string[]) =>
+  page.evaluate((ids) => ids.map((id) => document.getElementById(id)!.innerHTML), ids);
 const tags = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `p${from + i}`);
 
 /**
@@ -50,7 +56,9 @@ const CHECK_TOGGLES = `(toggles) => {
 }`;
 
 /** A page of each kind of the rite families. */
-const RITE_SAMPLES = ["adorations", "hoursOfPrayer", "rites", "prayers", "funerals"].flatMap((name) => familyNamed(name).samples ?? []);
+const RITE_SAMPLES = ["adorations", "hoursOfPrayer", "rites", "prayers", "funerals"].flatMap(
+  (name) => familyNamed(name).samples ?? [],
+);
 
 test("on a page of each rite kind each heading shows its sections alone and hides them again", async () => {
   for (const { page: path, kind } of RITE_SAMPLES) {
@@ -102,25 +110,36 @@ test("the marked toggle: each heading flips its section and every element of its
   assert.deepEqual([await shown(page, "217"), await marked(page, P)], [false, []]);
   await tap(page, "bnt_let");
   await tap(page, "bnt_gloria");
-  assert.deepEqual([await shown(page, "let"), await shown(page, "gloria"), await marked(page, P)], [true, true, ["p1", "p3"]]);
+  assert.deepEqual(
+    [await shown(page, "let"), await shown(page, "gloria"), await marked(page, P)],
+    [true, true, ["p1", "p3"]],
+  );
   // A second p1, marked already: one tap flips both, each by its own state, and leaves p3 marked.
-  await page.evaluate(() => document.body.append(Object.assign(document.createElement("p1"), { className: "main", id: "second" })));
+  await page.evaluate(() =>
+    document.body.append(Object.assign(document.createElement("p1"), { className: "main", id: "second" })),
+  );
   await tap(page, "bnt_let");
-  const p1s = await page.evaluate(() => Array.from(document.getElementsByTagName("p1")).map((e) => e.classList.contains("main")));
+  const p1s = await page.evaluate(() =>
+    Array.from(document.getElementsByTagName("p1")).map((e) => e.classList.contains("main")),
+  );
   assert.deepEqual(p1s, [false, false]);
   assert.deepEqual(await marked(page, P), ["p3"]);
   assert.deepEqual(errors, []);
   await close();
 });
 
-test("adorations: AR3 then AR1 restores exactly AR1's six texts and marks p1 alone; an unlisted code shows \"...\" and changes nothing", async () => {
+test('adorations: AR3 then AR1 restores exactly AR1\'s six texts and marks p1 alone; an unlisted code shows "..." and changes nothing', async () => {
   const { page, errors, close } = await open("Menu/Adoracie/Adoracie2.htm");
   const targets = ["piesen", "zvolania", "pismo", "uvaha", "prosby", "piesen2"];
   const atLoad = await contents(page, targets);
   assert.deepEqual(await marked(page, tags(1, 11)), ["p1"]);
   await tap(page, "AR3");
   const ar3 = await contents(page, targets);
-  assert.deepEqual(ar3.map((t, i) => t === atLoad[i]), [false, false, false, false, false, true], "AR3 shares only the closing block");
+  assert.deepEqual(
+    ar3.map((t, i) => t === atLoad[i]),
+    [false, false, false, false, false, true],
+    "AR3 shares only the closing block",
+  );
   assert.deepEqual(await marked(page, tags(1, 11)), ["p3"]);
   await tap(page, "AR1");
   assert.deepEqual(await contents(page, targets), atLoad);
@@ -156,7 +175,10 @@ test("requiem: pohreb_2 then pohreb_1 restores the first formulary and marks p21
   const atLoad = await contents(page, targets);
   await tap(page, "pohreb_2");
   const second = await contents(page, targets);
-  assert.ok(second.every((t) => /<span style="color:crimson">\(<\/span>/.test(t)), "the optional title in all three");
+  assert.ok(
+    second.every((t) => /<span style="color:crimson">\(<\/span>/.test(t)),
+    "the optional title in all three",
+  );
   assert.deepEqual(await marked(page, ["p21", "p22"]), ["p22"]);
   await tap(page, "pohreb_1");
   assert.deepEqual(await contents(page, targets), atLoad);
@@ -193,8 +215,14 @@ const NO_LIBRARY = "Object.defineProperty(window, 'jQuery', { get: () => undefin
 test("panels: panel 1 alone at load, with and without the library; showPanel switches by exact id", async () => {
   for (const initScript of [undefined, NO_LIBRARY]) {
     const { page, errors, close } = await open("Menu/CHRAM/1-kompletorium.htm", { initScript });
-    const panels = () => page.evaluate(() => Array.from(document.getElementsByClassName("content")).map((e) => `${e.id}:${(e as HTMLElement).style.display}`));
-    const call = (arg: unknown) => page.evaluate((arg) => (window as unknown as { showPanel: (id: unknown) => void }).showPanel(arg), arg);
+    const panels = () =>
+      page.evaluate(() =>
+        Array.from(document.getElementsByClassName("content")).map(
+          (e) => `${e.id}:${(e as HTMLElement).style.display}`,
+        ),
+      );
+    const call = (arg: unknown) =>
+      page.evaluate((arg) => (window as unknown as { showPanel: (id: unknown) => void }).showPanel(arg), arg);
     const library = initScript === undefined;
     assert.deepEqual(await panels(), ["1:block", "2:none", "3:none", "4:none"], `library ${library}`);
     await call("3");
@@ -218,7 +246,11 @@ test("panels: panel 1 alone at load, with and without the library; showPanel swi
 test("the showcase on the browser's clock: taps at 0, 100, 300 and 500 ms, then one after the rest", async () => {
   const { page, errors, close } = await open("7.Votivne/Adoracie1.htm", { controlledClock: true });
   const visible = () =>
-    page.evaluate(() => Array.from(document.getElementsByClassName("showcase")).map((e, i) => (e.checkVisibility() ? i + 1 : 0)).filter(Boolean));
+    page.evaluate(() =>
+      Array.from(document.getElementsByClassName("showcase"))
+        .map((e, i) => (e.checkVisibility() ? i + 1 : 0))
+        .filter(Boolean),
+    );
   const tapControl = () => page.evaluate(() => (document.getElementsByClassName("click")[0] as HTMLElement).click());
   assert.deepEqual(await visible(), []);
   await tapControl(); // 0: nothing in view, item 1 grows
@@ -236,7 +268,9 @@ test("the showcase on the browser's clock: taps at 0, 100, 300 and 500 ms, then 
   await tapControl(); // 500: item 1 is fading, still in view: nothing again
   await page.clock.runFor(500);
   assert.deepEqual(await visible(), [2]);
-  const opacity = await page.evaluate(() => (document.getElementsByClassName("showcase")[0] as HTMLElement).style.opacity);
+  const opacity = await page.evaluate(
+    () => (document.getElementsByClassName("showcase")[0] as HTMLElement).style.opacity,
+  );
   assert.ok(opacity === "" || opacity === "1", `opacity set back after the fade: ${opacity}`);
   await tapControl(); // item 2 fades, item 3 grows
   await page.clock.runFor(100);

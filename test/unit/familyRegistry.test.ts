@@ -20,7 +20,8 @@ test("family names and kind names are unique; each sample is of its family's kin
   assert.deepEqual(unique(FAMILIES.map((f) => f.name)), []);
   assert.deepEqual(unique(ALL_PAGE_KINDS.map((k) => k.name)), []);
   for (const family of FAMILIES) {
-    for (const { page, kind } of family.samples ?? []) assert.ok(family.kinds.includes(kind), `${family.name}: ${page} of ${kind.name}`);
+    for (const { page, kind } of family.samples ?? [])
+      assert.ok(family.kinds.includes(kind), `${family.name}: ${page} of ${kind.name}`);
   }
 });
 
@@ -34,7 +35,11 @@ test("every family and page layout module loads on its own", async () => {
   const failed = (
     await Promise.all(
       modules.map((file) =>
-        run(process.execPath, ["--import", "tsx", "--input-type=module", "-e", `await import(${JSON.stringify(pathToFileURL(file).href)})`], { cwd: REPO_ROOT }).then(
+        run(
+          process.execPath,
+          ["--import", "tsx", "--input-type=module", "-e", `await import(${JSON.stringify(pathToFileURL(file).href)})`],
+          { cwd: REPO_ROOT },
+        ).then(
           () => [],
           (e: { stderr: string }) => [`${file}: ${/\w*Error: .*/.exec(e.stderr)?.[0] ?? e.stderr}`],
         ),

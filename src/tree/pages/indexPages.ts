@@ -1,12 +1,12 @@
 import type { WeekdayCycle } from "../../calendar/cycles.ts";
-import { DayCode, MonthNames } from "../../calendar/names.ts";
+import { DayCode } from "../../calendar/names.ts";
 import { FIRST_WEEK, LAST_WEEK, sundayReadingsPath, WEEK_NUMBERS } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
 import { adventLinks } from "../../calendar/segments/adventWeeks.ts";
 import { yearParityList } from "../../date_content/dateConditional.ts";
 import { headedSection, headingLine } from "../../pages/anatomy.ts";
 import { sectionsOfHeading, type PageKind } from "../../pages/pageKind.ts";
-import { READINGS_INDEX_KIND } from "../../pages/pageKinds.ts";
+import { CYCLE_LIST_ROWS, READINGS_INDEX_KIND, SAINTS_MONTH_ROWS, SEASON_LIST_ROWS } from "../../pages/pageKinds.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { forEachNode, h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
@@ -47,13 +47,6 @@ const list = (from: PagePath, pages: readonly PageDescription[], anchored: boole
     pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, anchored ? withReadingsAnchor(p.path) : p.path) }, p.title))),
   );
 
-const SEASON_LISTS = [
-  { heading: "button_1", caption: "ADVENT", folder: SeasonFolder.advent },
-  { heading: "button_2", caption: "VIANOCE", folder: SeasonFolder.christmas },
-  { heading: "button_3", caption: "PÔST", folder: SeasonFolder.lent },
-  { heading: "button_4", caption: "VEĽKÁ NOC", folder: SeasonFolder.easter },
-] as const;
-
 /**
  * The headings and lists of the four seasons and of the two weekday cycles, as the readings
  * index and the season lists of `OrvekR.htm` hold them; each page fills the lists its way.
@@ -68,17 +61,13 @@ export function seasonListSections(
   },
 ): Node {
   return [
-    SEASON_LISTS.map(({ heading, caption, folder }) => headedSection({ kind, heading, caption, form: "partLine", content: lists.season(folder) })),
-    ([1, 2] as const).map((c) => {
-      const heading = `button_${c + 4}`;
-      const caption = `CEZ ROK – ${c}. CYKLUS`;
-      if (!lists.cyclesOpenByYear) return headedSection({ kind, heading, caption, form: "partLine", content: lists.cycle(c) });
-      return [headingLine(heading, caption, "partLine"), yearParityList(sectionsOfHeading(kind, heading)[0]!, lists.cycle(c))];
+    SEASON_LIST_ROWS.map(({ heading, caption, folder }) => headedSection({ kind, heading, caption, form: "partLine", content: lists.season(folder) })),
+    CYCLE_LIST_ROWS.map(({ heading, caption, cycle }) => {
+      if (!lists.cyclesOpenByYear) return headedSection({ kind, heading, caption, form: "partLine", content: lists.cycle(cycle) });
+      return [headingLine(heading, caption, "partLine"), yearParityList(sectionsOfHeading(kind, heading)[0]!, lists.cycle(cycle))];
     }),
   ];
 }
-
-const MONTHS = MonthNames.map((m) => m.toUpperCase());
 
 /** The Sundays of Ordinary Time whose readings have a page of their own. */
 const sundayReadings = (from: PagePath): Node =>
@@ -112,14 +101,14 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
         season: (folder) => list(path, formulariesIn(folder), true),
         cycle: (c) => [sundayReadings(path), weekdayCycleList(path, c, true)],
       }),
-      MONTHS.map((month, i) =>
+      SAINTS_MONTH_ROWS.map(({ heading, caption, month }) =>
         headedSection({
           kind,
-          heading: `button_${11 + i}`,
-          caption: `SVÄTÍ – ${month}`,
+          heading,
+          caption,
           form: "partLine",
           // The Masses of the month; its index and rite pages hold no readings.
-          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(i + 1)}/`) && holdsReadings(p)), false),
+          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)), false),
         }),
       ),
     ],

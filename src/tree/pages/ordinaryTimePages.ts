@@ -24,7 +24,7 @@ import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { readingsLine } from "./readingsLine.ts";
-import { weekdayOf, type PageNameScheme } from "./seasonFormularies.ts";
+import { weekdayOf, type PageNameScheme } from "./seasonFormulary.ts";
 
 /**
  * The pages of `5.Cez.rok`: the week pages, the Sunday and weekday formularies in the week
@@ -150,22 +150,28 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
   });
 }
 
-export const ORDINARY_TIME_FAMILIES: readonly PageNameScheme[] = [
+const NAMES = {
+  weekday: (day: string, week: string) => `${WeekdayNames[weekdayOf(day)]} ${week}. týždňa v cezročnom období`,
+  sunday: (week: string) => `${week}. nedeľa v cezročnom období`,
+  christTheKing: "Ježiš Kristus, Kráľ vesmíru",
+};
+
+export const ORDINARY_TIME_SCHEMES: readonly PageNameScheme[] = [
   {
     pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/0[2-7]-(?<week>\d{1,2})(?<day>po|ut|st|stv|pia|so)(?<cycle>[12])\.htm$/,
     describe: (path, { week, day, cycle }) =>
-      massFormularyPage(ordinary(path, `${WeekdayNames[weekdayOf(day!)]} ${week}. týždňa v cezročnom období`, false, { year: CYCLE_NAMES[Number(cycle) as WeekdayCycle] })),
+      massFormularyPage(ordinary(path, NAMES.weekday(day!, week!), false, { year: CYCLE_NAMES[Number(cycle) as WeekdayCycle] })),
   },
   {
     pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/01-(?<week>\d{1,2})ne(?<letter>[ABC])\.htm$/,
-    describe: (path, { week, letter }) => massFormularyPage(ordinary(path, `${week}. nedeľa v cezročnom období`, true, { year: `rok ${letter}` }), letter),
+    describe: (path, { week, letter }) => massFormularyPage(ordinary(path, NAMES.sunday(week!), true, { year: `rok ${letter}` }), letter),
   },
   { pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/T(?<week>\d\d)\.htm$/, describe: readingsPage },
   {
     // Beside the week pages, and its twins in the folder of week 34.
     pattern: /^5\.Cez\.rok\/(?:34\/01-)?KR\.Kral(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
-      massFormularyPage(ordinary(path, "Ježiš Kristus, Kráľ vesmíru", true, { year: `rok ${letter}`, degree: "Slávnosť" }), letter),
+      massFormularyPage(ordinary(path, NAMES.christTheKing, true, { year: `rok ${letter}`, degree: "Slávnosť" }), letter),
   },
 ];
 

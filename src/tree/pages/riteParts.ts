@@ -24,7 +24,12 @@ export function captionOf(page: RitePath, section: string): string {
 export const sampleOf = (page: RitePath, part: string): Node => h("p", {}, sampleText(part, riteName(page)));
 
 /** A heading of its own id and its section, its caption and sample named by the section. */
-export function headedPart(page: RitePath, heading: string, section: string, extra: Partial<Extract<RitePart, { part: "headed" }>> = {}): RitePart {
+export function headedPart(
+  page: RitePath,
+  heading: string,
+  section: string,
+  extra: Partial<Extract<RitePart, { part: "headed" }>> = {},
+): RitePart {
   const caption = captionOf(page, section);
   return { part: "headed", heading, section, caption, content: sampleOf(page, caption), ...extra };
 }

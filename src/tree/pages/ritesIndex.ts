@@ -11,8 +11,14 @@ import { seasonIndexPage, type Button, type GridRow } from "./indexPages.ts";
 export const RITES_INDEX: PagePath = pagePath("Menu", "Menu.htm");
 
 /** The groups of the index, each its pages by path or by a test on the path (the ritual Masses the tree holds). */
-const GROUPS: readonly { readonly label: string; readonly pages: readonly PagePath[] | ((path: PagePath) => boolean) }[] = [
-  { label: "Adorácie:", pages: ["7.Votivne/Adoracie1.htm", "Menu/Adoracie/Adoracie2.htm", "Menu/Adoracie/Adoracie3.htm"] },
+const GROUPS: readonly {
+  readonly label: string;
+  readonly pages: readonly PagePath[] | ((path: PagePath) => boolean);
+}[] = [
+  {
+    label: "Adorácie:",
+    pages: ["7.Votivne/Adoracie1.htm", "Menu/Adoracie/Adoracie2.htm", "Menu/Adoracie/Adoracie3.htm"],
+  },
   {
     label: "Liturgia hodín:",
     pages: [
@@ -26,14 +32,29 @@ const GROUPS: readonly { readonly label: string; readonly pages: readonly PagePa
   },
   {
     label: "Sviatosti a obrady:",
-    pages: ["Menu/Krst.htm", "Menu/Sobas.htm", "Menu/Obnovaslubov.htm", "Menu/Obrad-zmierenia.htm", "Menu/Priprava-na-smrt.htm"],
+    pages: [
+      "Menu/Krst.htm",
+      "Menu/Sobas.htm",
+      "Menu/Obnovaslubov.htm",
+      "Menu/Obrad-zmierenia.htm",
+      "Menu/Priprava-na-smrt.htm",
+    ],
   },
   { label: "Obradové omše:", pages: (path) => /^Menu\/(Krstna|Sobasna)-omsa-[A-Z]\.html$/.test(path) },
-  { label: "Pobožnosti:", pages: [MAY_DEVOTION_PAGE, "Menu/NovenaDuch.htm", "Menu/TeDeum.htm", "Menu/VeniSancte2.htm"] },
+  {
+    label: "Pobožnosti:",
+    pages: [MAY_DEVOTION_PAGE, "Menu/NovenaDuch.htm", "Menu/TeDeum.htm", "Menu/VeniSancte2.htm"],
+  },
   { label: "Pohreby:", pages: (path) => /^Menu\/Pohreby\/Pohreb\d?\.htm$/.test(path) },
   {
     label: "Omše za zosnulých:",
-    pages: ["Menu/Pohrebne-omse.html", "Menu/Zadusne-omse2.html", "Menu/Zadusne-papez.html", "Menu/Zadusne-biskup.html", "Menu/Zadusne-knaz.html"],
+    pages: [
+      "Menu/Pohrebne-omse.html",
+      "Menu/Zadusne-omse2.html",
+      "Menu/Zadusne-papez.html",
+      "Menu/Zadusne-biskup.html",
+      "Menu/Zadusne-knaz.html",
+    ],
   },
 ];
 
@@ -44,7 +65,10 @@ const PER_ROW = 2;
 export function ritesIndex(pages: readonly PageDescription[]): PageDescription {
   const byPath = new Map(pages.map((p) => [p.path, p]));
   const rows = GROUPS.flatMap(({ label, pages: which }): GridRow[] => {
-    const listed = typeof which === "function" ? pages.filter((p) => which(p.path)) : which.map((path) => byPath.get(path) ?? fail(path));
+    const listed =
+      typeof which === "function"
+        ? pages.filter((p) => which(p.path))
+        : which.map((path) => byPath.get(path) ?? fail(path));
     const buttons = listed.map((p): Button => [p.title, relativeHref(RITES_INDEX, p.path), "wide"]);
     return Array.from({ length: Math.ceil(buttons.length / PER_ROW) }, (_, r) => ({
       label: r === 0 ? label : "",

@@ -7,10 +7,14 @@ import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
 import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { seasonListSections } from "./indexPages.ts";
 import { readingsLine } from "./readingsLine.ts";
-import { ORDINARY_TIME_FAMILIES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
-import { SEASON_FORMULARY_FAMILIES, type PageNameScheme } from "./seasonFormularies.ts";
-import { pageList, reconciliationPrayerPages, SEASON_PLAIN_FAMILIES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
-import { SPECIAL_DAY_FAMILIES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
+import { ORDINARY_TIME_SCHEMES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
+import { ADVENT_FORMULARIES } from "./adventFormularies.ts";
+import { CHRISTMAS_FORMULARIES } from "./christmasFormularies.ts";
+import { EASTER_FORMULARIES } from "./easterFormularies.ts";
+import { LENT_FORMULARIES } from "./lentFormularies.ts";
+import type { PageNameScheme } from "./seasonFormulary.ts";
+import { pageList, reconciliationPrayerPages, SEASON_PLAIN_SCHEMES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
+import { SPECIAL_DAY_SCHEMES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 
 const WEEK_PAGES: PageNameScheme = {
@@ -19,10 +23,13 @@ const WEEK_PAGES: PageNameScheme = {
 };
 
 const SCHEMES: readonly PageNameScheme[] = [
-  ...SEASON_FORMULARY_FAMILIES,
-  ...SPECIAL_DAY_FAMILIES,
-  ...SEASON_PLAIN_FAMILIES,
-  ...ORDINARY_TIME_FAMILIES,
+  ...ADVENT_FORMULARIES,
+  ...CHRISTMAS_FORMULARIES,
+  ...LENT_FORMULARIES,
+  ...EASTER_FORMULARIES,
+  ...SPECIAL_DAY_SCHEMES,
+  ...SEASON_PLAIN_SCHEMES,
+  ...ORDINARY_TIME_SCHEMES,
   WEEK_PAGES,
 ];
 

@@ -4,15 +4,16 @@ import { SEASON_CHOICES } from "../../choosers/seasonChoices.ts";
 import { textSlot, todayLineProgram } from "../../date_content/christmasWeekdayPage.ts";
 import { christmasWeekdaySets } from "../../date_content/christmasWeekdaySets.ts";
 import type { TextSlot } from "../../date_content/christmasWeekdayTexts.ts";
-import { band, caption, headedSection, prayerText, rubricLine } from "../../pages/anatomy.ts";
+import { band, caption, prayerText, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
 import { orderOfMassSections, prefacePart } from "../../pages/massFormulary.ts";
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS, RECONCILIATION_PRAYERS, type OrderOfMassSectionId } from "../../pages/orderOfMass.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { PageNameScheme } from "./seasonFormularies.ts";
+import type { PageNameScheme } from "./seasonFormulary.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
+import { riteKind, ritePage, type RitePage } from "../../pages/ritePage.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
 
@@ -91,7 +92,7 @@ const christmasChoice = (path: PagePath): PageDescription => {
 };
 
 /** A rite page linked from a formulary: it loads the Advent program, and nothing on it reacts to taps. */
-const ritePage = (path: PagePath, name: string): PageDescription =>
+const linkedRitePage = (path: PagePath, name: string): PageDescription =>
   titledPage({
     path,
     kind: SEASON_KINDS.advent,
@@ -116,19 +117,27 @@ const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>
   });
 };
 
-const sacredHeartDevotion = (path: PagePath): PageDescription => {
-  const name = "Pobožnosť k Najsvätejšiemu Srdcu Ježišovmu";
-  return titledPage({
-    path,
-    kind: SEASON_KINDS.sacredHeartDevotion,
-    name,
-    body: [
-      rubricLine(sample.rubric(name)),
-      headedSection({ kind: SEASON_KINDS.sacredHeartDevotion, heading: "button_1", caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU", form: "partLine", content: sample.text("Litánie", name) }),
-      prayerText(sample.prayer("Modlitba nad ľudom", name)),
-    ],
-  });
+const SACRED_HEART_NAME = "Pobožnosť k Najsvätejšiemu Srdcu Ježišovmu";
+
+/** The devotion the solemnity of the Sacred Heart links. */
+const SACRED_HEART_DEVOTION: RitePage = {
+  path: pagePath(SeasonFolder.easter, "NaBSrdce.htm"),
+  name: SACRED_HEART_NAME,
+  kind: "sacredHeartDevotion",
+  parts: [
+    { part: "markup", markup: rubricLine(sample.rubric(SACRED_HEART_NAME)) },
+    {
+      part: "headed",
+      heading: "button_1",
+      section: "litanie",
+      caption: "LITÁNIE K NAJSVÄTEJŠIEMU SRDCU JEŽIŠOVMU",
+      content: sample.text("Litánie", SACRED_HEART_NAME),
+    },
+    { part: "markup", markup: prayerText(sample.prayer("Modlitba nad ľudom", SACRED_HEART_NAME)) },
+  ],
 };
+
+export const SACRED_HEART_DEVOTION_KIND = riteKind(SACRED_HEART_DEVOTION)!;
 
 /** The Eucharistic prayers for reconciliation that the Lent pages link: text only, no program. */
 export function reconciliationPrayerPages(): PageDescription[] {
@@ -147,14 +156,14 @@ export function pageList(from: PagePath, pages: readonly PageDescription[]): Nod
   return h("ul", { class: "zoznam" }, pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))));
 }
 
-export const SEASON_PLAIN_FAMILIES: readonly PageNameScheme[] = [
+export const SEASON_PLAIN_SCHEMES: readonly PageNameScheme[] = [
   { pattern: /^2\.Vianoce\/\d\d-(?<day>[2-5]|[7-9]|1[0-2])\.1\.html$/, describe: christmasWeekday },
   { pattern: /^2\.Vianoce\/00-Vianoce\.htm$/, describe: christmasChoice },
   { pattern: /^3\.Post\/(?<week>[3-5])Pfakultativne\.htm$/, describe: optionalReadingsPage },
-  { pattern: /^4\.VelkaNoc\/NaBSrdce\.htm$/, describe: sacredHeartDevotion },
+  { pattern: /^4\.VelkaNoc\/NaBSrdce\.htm$/, describe: () => ritePage(SACRED_HEART_DEVOTION) },
   ...Object.entries(RITE_PAGES).map(([path, name]): PageNameScheme => ({
     pattern: new RegExp(`^${path.replace(/\./g, "\\.")}$`),
-    describe: (p) => ritePage(p, name),
+    describe: (p) => linkedRitePage(p, name),
   })),
 ];
 
@@ -162,6 +171,6 @@ export const SEASON_PLAIN_FAMILIES: readonly PageNameScheme[] = [
 export const SEASON_PLAIN_PAGES: readonly PagePath[] = [
   ...["02", "03", "04"].map((n) => pagePath(SeasonFolder.christmas, `${n}-Vianoce.htm`)),
   ...[3, 4, 5].map((w) => pagePath(SeasonFolder.lent, `${w}Pfakultativne.htm`)),
-  pagePath(SeasonFolder.easter, "NaBSrdce.htm"),
+  SACRED_HEART_DEVOTION.path,
   ...Object.keys(RITE_PAGES),
 ];

@@ -18,16 +18,23 @@ import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { PageNameScheme } from "./seasonFormularies.ts";
+import type { PageNameScheme } from "./seasonFormulary.ts";
 
 /** The Chrism Mass and the Triduum, which follow the order of their own rites. */
+
+const NAMES = {
+  chrismMass: "Omša svätenia olejov",
+  holyThursday: "Zelený štvrtok – Omša na pamiatku Pánovej večere",
+  goodFriday: "Veľký piatok – Slávenie utrpenia a smrti Pána",
+  easterVigil: "Veľkonočná vigília vo Svätú noc",
+};
 
 const chrismMass = (path: PagePath): PageDescription =>
   massFormularyPage({
     path,
     kind: SEASON_KINDS.chrismMass,
     choices: SEASON_CHOICES.at(path),
-    name: "Omša svätenia olejov",
+    name: NAMES.chrismMass,
     band: "post",
     orderOfMass: ORDER_OF_MASS_PLANS.lent,
     gloria: "hymn",
@@ -39,16 +46,16 @@ const chrismMass = (path: PagePath): PageDescription =>
     own: {
       afterGospel: [
         caption("OBNOVENIE KŇAZSKÝCH SĽUBOV"),
-        sample.text("Obnovenie kňazských sľubov", "Omša svätenia olejov"),
+        sample.text("Obnovenie kňazských sľubov", NAMES.chrismMass),
         // Two texts of the rite the page keeps closed; nothing opens them.
-        h("div", { hidden: true }, sample.text("Požehnanie oleja chorých", "Omša svätenia olejov")),
-        h("div", { hidden: true }, sample.text("Požehnanie oleja katechumenov", "Omša svätenia olejov")),
+        h("div", { hidden: true }, sample.text("Požehnanie oleja chorých", NAMES.chrismMass)),
+        h("div", { hidden: true }, sample.text("Požehnanie oleja katechumenov", NAMES.chrismMass)),
       ],
     },
   });
 
 const holyThursday = (path: PagePath): PageDescription => {
-  const name = "Zelený štvrtok – Omša na pamiatku Pánovej večere";
+  const name = NAMES.holyThursday;
   return massFormularyPage({
     path,
     kind: SEASON_KINDS.holyThursday,
@@ -75,7 +82,7 @@ const holyThursday = (path: PagePath): PageDescription => {
 
 const goodFriday = (path: PagePath): PageDescription => {
   const kind = SEASON_KINDS.goodFriday;
-  const name = "Veľký piatok – Slávenie utrpenia a smrti Pána";
+  const name = NAMES.goodFriday;
   return titledPage({
     path,
     kind,
@@ -112,7 +119,7 @@ const VIGIL_READINGS = ["PRVÉ", "DRUHÉ", "TRETIE", "ŠTVRTÉ", "PIATE", "ŠIES
 
 const easterVigil = (path: PagePath): PageDescription => {
   const kind = SEASON_KINDS.easterVigil;
-  const name = "Veľkonočná vigília vo Svätú noc";
+  const name = NAMES.easterVigil;
   const readingSection = (i: number) =>
     headedSection({
       kind,
@@ -174,7 +181,7 @@ const easterVigil = (path: PagePath): PageDescription => {
   });
 };
 
-export const SPECIAL_DAY_FAMILIES: readonly PageNameScheme[] = [
+export const SPECIAL_DAY_SCHEMES: readonly PageNameScheme[] = [
   { pattern: /^3\.Post\/6Oleje\.htm$/, describe: chrismMass },
   { pattern: /^4\.VelkaNoc\/0ZelenyStvrtok\.htm$/, describe: holyThursday },
   { pattern: /^4\.VelkaNoc\/0VelkyPiatok\.htm$/, describe: goodFriday },

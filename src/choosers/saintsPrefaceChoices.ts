@@ -1,0 +1,266 @@
+import * as words from "../../content/saintsChoices.ts";
+import type { ChoiceBlock, ChoiceLabel } from "./choicePage.ts";
+import { need } from "./saintsLookups.ts";
+import { commonPrefaceBodyHtml, prefaceTitleHtml, type CommonPrefaceBodyStyle, type PrefaceWords } from "./storedForms.ts";
+import type { VariantCode } from "./textVariantChooser.ts";
+
+/**
+ * The preface choices of the saints day pages: which common prefaces each page offers, in
+ * which order and under which codes, and the texts personalised for the day's saints. Page
+ * names are relative to `6.Svati/`.
+ */
+
+export const COMMON_PREFACES = {
+  martyrsI: { title: "(O význame a príklade mučeníctva)", label: "Mučeníci I." },
+  martyrsII: { title: "(O veľkých Božích činoch vo víťazstve mučeníkov)", label: "Mučeníci II." },
+  holyPastors: { title: "(O prítomnosti svätých pastierov v Cirkvi)", label: "Pastieri" },
+  consecratedLife: { title: "(O svedectve Bohu zasväteného života)", label: "Zasvätený život" },
+  saintsI: { title: "(O sláve svätých)", label: "Svätí I." },
+  saintsII: { title: "(O príklade a orodovaní svätých)", label: "Svätí II." },
+  maryI: { title: "(O materstve preblahoslavenej Panny Márie)", label: "Panna Mária I." },
+  maryII: { title: "(Cirkev oslavuje Boha slovami Panny Márie)", label: "Panna Mária II." },
+  apostlesI: { title: "(O apoštoloch, pastieroch Božieho ľudu)", label: "Apoštoli I." },
+  apostlesII: { title: "(O apoštolskom základe a svedectve)", label: "Apoštoli II." },
+} as const;
+export type CommonPreface = keyof typeof COMMON_PREFACES;
+
+/** Whom the martyrs' first preface names: its subject decides the title word, noun and verbs. */
+type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
+
+/** What a page offers, by the rules that compose its choices. */
+type Offer =
+  | { readonly kind: "martyrs"; readonly subject: MartyrsSubject; readonly pastors?: true }
+  | { readonly kind: "pastorsAndConsecratedLife"; readonly codes?: readonly [VariantCode, VariantCode]; readonly atLoad?: VariantCode }
+  | { readonly kind: "pastorsConsecratedLifeAndSaints" }
+  | { readonly kind: "pastorsAndSaints"; readonly body: Body }
+  | { readonly kind: "saints"; readonly body: Body; readonly order?: "swapped" }
+  /** A Mass of Our Lady adds its own preface, before or after the two common ones. */
+  | { readonly kind: "mary"; readonly own?: "first" | "last" }
+  | { readonly kind: "apostles" };
+
+/** The block the saints bodies of a page stand in, and whether a blank 9 pt line follows it. */
+interface Body {
+  readonly wrapper: CommonPrefaceBodyStyle["wrapper"];
+  readonly spacer: boolean;
+}
+
+const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): Offer => ({ kind: "martyrs", subject, ...(pastors && { pastors: true }) });
+const pastorsAndConsecratedLife: Offer = { kind: "pastorsAndConsecratedLife" };
+
+export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
+  "01/08.1.htm": martyrs("man"),
+  "01/20.1.htm": martyrs("man"),
+  "01/21.1.htm": martyrs("woman"),
+  "01/22.1.htm": martyrs("man"),
+  "02/03.2.htm": martyrs("man", "pastors"),
+  "02/05.2.htm": martyrs("woman"),
+  "02/06.2.htm": martyrs("companions"),
+  "02/11.2.htm": { kind: "mary" },
+  "02/14.2.htm": { kind: "pastorsAndSaints", body: { wrapper: "plain", spacer: true } },
+  "02/23.2.htm": martyrs("man", "pastors"),
+  "03/04.3.htm": { kind: "saints", body: { wrapper: "georgia", spacer: true } },
+  "03/07.3.htm": martyrs("women"),
+  "04/11.4.htm": martyrs("man", "pastors"),
+  "04/23.4.htm": martyrs("man", "pastors"),
+  "04/24.4.htm": martyrs("man"),
+  "05/03.5.htm": { kind: "apostles" },
+  "05/04.5.htm": martyrs("man"),
+  "05/12.5+.htm": martyrs("man"),
+  "05/12.5.htm": martyrs("men"),
+  "05/16.5.htm": martyrs("man", "pastors"),
+  "05/21.5.htm": martyrs("companions"),
+  "06/01.6.htm": martyrs("man"),
+  "06/03.6.htm": martyrs("hisCompanions"),
+  "06/05.6.htm": martyrs("man", "pastors"),
+  // The consecrated-life preface stands at load here, the holy pastors' on 8 August.
+  "06/13.6.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], atLoad: "22" },
+  "06/16.6.htm": martyrs("man"),
+  "06/22.6.htm": martyrs("men"),
+  "06/28.6.htm": martyrs("man", "pastors"),
+  "06/30.6.htm": martyrs("group"),
+  "07/04.7.htm": { kind: "saints", body: { wrapper: "plain", spacer: true } },
+  "07/06.7.htm": martyrs("woman"),
+  "07/09.7.htm": martyrs("group"),
+  "07/21.7.htm": pastorsAndConsecratedLife,
+  "07/30.7.htm": martyrs("blessedWoman"),
+  "08/07.8.htm": martyrs("companions"),
+  "08/08.8.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], atLoad: "21" },
+  "08/09.8.htm": martyrs("woman"),
+  "08/10.8.htm": martyrs("man"),
+  "08/13.8.htm": martyrs("men", "pastors"),
+  "08/14.8.htm": martyrs("man", "pastors"),
+  "09/07.9.htm": martyrs("men"),
+  "09/16.9.htm": martyrs("men", "pastors"),
+  "09/20.9.htm": martyrs("group"),
+  "09/22.9.htm": martyrs("man", "pastors"),
+  "09/23.9.htm": pastorsAndConsecratedLife,
+  "09/26.9.htm": martyrs("men"),
+  "09/28.9+.htm": martyrs("companions"),
+  "09/28.9.htm": martyrs("man"),
+  "10/09.10.htm": martyrs("companions"),
+  "10/17.10.htm": martyrs("man", "pastors"),
+  "11/12.11.htm": martyrs("man", "pastors"),
+  "11/16.11.htm": { kind: "saints", body: { wrapper: "plain", spacer: false }, order: "swapped" },
+  "11/20.11.htm": martyrs("blessedWoman"),
+  "11/21.11.htm": { kind: "mary" },
+  "11/22.11.htm": martyrs("woman"),
+  "11/23.11.htm": martyrs("man", "pastors"),
+  "11/24.11.htm": martyrs("group"),
+  "11/25.11.htm": martyrs("woman"),
+  "12/04.12+.htm": martyrs("woman"),
+  "12/13.12.htm": martyrs("woman"),
+  // Pages whose label families are fixed while their choices are ours to compose.
+  "01/20.1+.htm": martyrs("man", "pastors"),
+  "03/09.3.htm": { kind: "saints", body: { wrapper: "plain", spacer: false } },
+  "07/07.7.htm": { kind: "pastorsConsecratedLifeAndSaints" },
+  "08/02.8+.htm": pastorsAndConsecratedLife,
+  "MARIA/Maria1.htm": { kind: "mary", own: "first" },
+  "MARIA/Maria9a.htm": { kind: "mary", own: "last" },
+};
+
+/**
+ * The pages whose labels do not follow `button_11`, `button_12` …: the numbers of their
+ * labels and tags in case order, and the code the page shows at load.
+ */
+const SAINTS_PREFACE_LABELS: Readonly<Record<string, { readonly numbers: readonly number[]; readonly atLoad: VariantCode }>> = {
+  "01/20.1+.htm": { numbers: [11, 12, 15], atLoad: "1" },
+  "03/09.3.htm": { numbers: [14, 15], atLoad: "1" },
+  "07/07.7.htm": { numbers: [13, 14, 15], atLoad: "2" },
+  "08/02.8+.htm": { numbers: [13, 14], atLoad: "2" },
+  "MARIA/Maria1.htm": { numbers: [13, 14, 15], atLoad: "1" },
+  "MARIA/Maria9a.htm": { numbers: [11, 12, 16], atLoad: "3" },
+};
+
+/** A preface a page offers: a common one, or the own preface of a Mass of Our Lady. */
+type OfferedPreface = CommonPreface | "ownMarian";
+
+/** The prefaces a page offers, in case order. */
+function offeredPrefaces(offer: Offer): OfferedPreface[] {
+  switch (offer.kind) {
+    case "martyrs": {
+      // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
+      const third: CommonPreface | null = offer.pastors ? "holyPastors" : offer.subject === "woman" || offer.subject === "blessedWoman" ? "consecratedLife" : null;
+      return ["martyrsI", "martyrsII", ...(third ? [third] : [])];
+    }
+    case "pastorsAndConsecratedLife":
+      return ["holyPastors", "consecratedLife"];
+    case "pastorsConsecratedLifeAndSaints":
+      return ["holyPastors", "consecratedLife", "saintsI"];
+    case "pastorsAndSaints":
+      return ["holyPastors", "saintsI", "saintsII"];
+    case "saints":
+      return ["saintsI", "saintsII"];
+    case "mary":
+      return offer.own === "first" ? ["ownMarian", "maryI", "maryII"] : offer.own === "last" ? ["maryI", "maryII", "ownMarian"] : ["maryI", "maryII"];
+    case "apostles":
+      return ["apostlesI", "apostlesII"];
+  }
+}
+
+/** `a`, `a a b`, `a, b a c`: names joined as the preface names them. */
+function joined(names: readonly string[]): string {
+  return names.length === 1 ? names[0]! : `${names.slice(0, -1).join(", ")} a ${names.at(-1)}`;
+}
+
+/** The subject of the martyrs' first preface and its two verbs, agreeing with it. */
+function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.MartyrsSlot {
+  const one = names.length === 1;
+  const count = (n: number) => {
+    if (names.length !== n) throw new Error(`${subject}: ${names.length} names, not ${n}`);
+  };
+  const plural = { confessed: "vyznali", showed: "poukázali" };
+  switch (subject) {
+    case "man":
+      count(1);
+      return { subject: `svätý mučeník ${names[0]}`, confessed: "vyznal", showed: "poukázal" };
+    case "woman":
+    case "blessedWoman":
+      count(1);
+      return { subject: `${subject === "woman" ? "svätá" : "blahoslavená"} mučenica ${names[0]}`, confessed: "vyznala", showed: "poukázala" };
+    case "women":
+      count(2);
+      return { subject: `sväté mučenice ${joined(names)}`, ...plural };
+    case "men":
+      if (one || names.length > 3) throw new Error(`men: ${names.length} names`);
+      return { subject: `svätí mučeníci ${joined(names)}`, ...plural };
+    case "companions":
+    case "hisCompanions":
+      count(1);
+      return { subject: `svätí mučeníci ${names[0]} ${subject === "companions" ? "a spoločníci" : "a jeho spoločníci"}`, ...plural };
+    case "group":
+      count(1);
+      return { subject: `svätí ${names[0]} mučeníci`, ...plural };
+  }
+}
+
+/** The object of the pastors' preface and the words that agree with it. */
+function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlot {
+  if (names.length !== 1 && names.length !== 2) throw new Error(`pastors: ${names.length} names`);
+  const one = names.length === 1;
+  return { object: [one ? "svätého" : "svätých", title, joined(names)].filter(Boolean).join(" "), relative: one ? "ktorého" : "ktorých", possessive: one ? "jeho" : "ich" };
+}
+
+/** The body's block: the Marian bodies in Georgia, the saints bodies as the page keeps them. */
+function bodyStyle(offer: Offer, preface: OfferedPreface): CommonPrefaceBodyStyle {
+  if (preface === "maryI" || preface === "maryII" || preface === "ownMarian") return { wrapper: "georgia", spacer: "none" };
+  if (offer.kind !== "saints" && offer.kind !== "pastorsAndSaints") return { wrapper: "none", spacer: "none" };
+  const spacer = !offer.body.spacer ? "none" : preface === "saintsI" ? "plain" : "georgia";
+  return { wrapper: offer.body.wrapper, spacer };
+}
+
+function prefaceWords(page: string, offer: Offer, preface: OfferedPreface): PrefaceWords {
+  switch (preface) {
+    case "ownMarian":
+      return words.ownMarianPreface(need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`).title);
+    case "martyrsI":
+      if (offer.kind !== "martyrs") throw new Error(`${page}: martyrs I on a page of no martyr`);
+      return words.martyrsI(martyrsSlot(offer.subject, need(words.MARTYRS_NAMES[page], `martyrs' names of ${page}`)));
+    case "holyPastors": {
+      const { names, title } = need(words.PASTORS_NAMES[page], `pastors' names of ${page}`);
+      return words.holyPastors(pastorsSlot(names, title));
+    }
+    case "maryI":
+      return words.maryI(need(words.MARY_OCCASIONS[page], `Marian occasion of ${page}`));
+    case "saintsI":
+      return words.saintsI(offer.kind === "saints" && offer.order === "swapped" ? "swapped" : "usual");
+    default:
+      return words.COMMON_PREFACE_WORDS[preface];
+  }
+}
+
+function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: string; readonly label: string } {
+  return preface === "ownMarian" ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`) : COMMON_PREFACES[preface];
+}
+
+/**
+ * The page's preface block: labels `button_11`… with codes "1"…, the page's own two codes, or
+ * the label numbers the page has fixed.
+ */
+export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
+  const prefaces = offeredPrefaces(offer);
+  const codes = offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));
+  const fixed = SAINTS_PREFACE_LABELS[page];
+  if (fixed && fixed.numbers.length !== prefaces.length) throw new Error(`${page}: ${fixed.numbers.length} labels for ${prefaces.length} prefaces`);
+  const labels = prefaces.map((preface, i): ChoiceLabel => {
+    const text = prefaceTitle(page, preface).label;
+    if (fixed) return { id: `button_${fixed.numbers[i]}`, tag: `p${fixed.numbers[i]}`, code: codes[i]!, text };
+    // The labels of the codes "21" and "22" wrap the tags `p11` and `p12`.
+    const id = `button_${codes[i] === String(i + 1) ? 11 + i : codes[i]}`;
+    return { id, tag: `p${11 + i}`, code: codes[i]!, text };
+  });
+  return {
+    kind: "preface",
+    chooser: "nazov",
+    heading: { text: "PREFÁCIA", class: "modlitba" },
+    labelRows: [labels],
+    targets: [
+      { id: "nazov", element: "i" },
+      { id: "prefacia", element: "div" },
+    ],
+    cases: prefaces.map((preface, i) => ({
+      code: codes[i]!,
+      texts: [prefaceTitleHtml(prefaceTitle(page, preface).title), commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface))],
+    })),
+    defaultCode: fixed?.atLoad ?? ((offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!),
+  };
+}
