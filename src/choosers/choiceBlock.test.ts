@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { forEachNode, h, renderNode, type ElementNode, type Node } from "../markup/html.ts";
-import { chooserCall, choiceBlockOf, chooserProgram, chooserTableOf, parseChooserCall, renderChoiceBlock, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
+import {
+  chooserCall,
+  choiceBlockOf,
+  chooserProgram,
+  chooserTableOf,
+  orderBlockParts,
+  parseChooserCall,
+  renderChoiceBlock,
+  weekdayBlockParts,
+  type BlockParts,
+} from "./choiceBlock.ts";
 import { defaultCase } from "./choicePage.ts";
 import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import { CHOICE_PAGES } from "../families/registry.ts";
@@ -33,7 +43,9 @@ test("every target holds at load exactly the default case's stored text, or noth
   for (const page of CHOICE_PAGES) {
     // A weekday block is not one run of markup: its slots are filled by programs (see date_content).
     for (const block of page.blocks.filter((b) => b.kind !== "weekday")) {
-      const rendered = renderChoiceBlock(page, block, parts);
+      // An order block's targets stand apart, each where the page places it.
+      const rendered =
+        block.kind === "order" ? block.targets.map((t) => orderBlockParts(page, block).target(t.id)) : renderChoiceBlock(page, block, parts);
       const atLoad = defaultCase(block);
       block.targets.forEach((target, i) => {
         const element = elementById(rendered, target.id)!;

@@ -68,7 +68,10 @@ function choiceLabel(block: ChoiceBlock, label: ChoiceLabel, first: boolean): No
 /** The labels of a block; the weekday rows stand apart by an empty line. */
 function labels(block: ChoiceBlock): Node {
   const rowBreak = block.kind === "weekday" ? [h("br"), h("br")] : h("br");
-  return block.labelRows.map((row, r) => [r > 0 && rowBreak, row.map((label, i) => choiceLabel(block, label, i === 0))]);
+  return block.labelRows.map((row, r) => [
+    r > 0 && rowBreak,
+    row.map((label, i) => choiceLabel(block, label, i === 0)),
+  ]);
 }
 
 function labelRow(block: ChoiceBlock): Node {
@@ -91,9 +94,12 @@ function highlight(page: ChoicePage, block: ChoiceBlock): Node {
 export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts = {}): Node[] {
   checkChoicePage(page);
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
-  if (block.kind === "weekday") throw new Error(`${page.path}: a weekday block stands in the page's panel and slots`);
+  if (block.kind === "weekday" || block.kind === "order")
+    throw new Error(`${page.path}: a ${block.kind} block stands in parts over the page`);
   const atLoad = defaultCase(block);
-  const targets = block.targets.map((t, i) => h(t.element, { id: t.id, class: t.class }, atLoad && raw(atLoad.texts[i]!)));
+  const targets = block.targets.map((t, i) =>
+    h(t.element, { id: t.id, class: t.class }, atLoad && raw(atLoad.texts[i]!)),
+  );
   const head: Node[] = [
     block.heading && h("p", { class: block.heading.class }, block.heading.text),
     block.kind === "preface" && smallSpacerLine(),
@@ -104,9 +110,11 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
   if (block.kind !== "preface") return [head, targets, block.kind === "intercessions" && h("br")];
 
   const [title, body] = targets;
-  if (block.targets.length !== 2 || block.targets[1]!.element !== "div") throw new Error(`${page.path}: a preface block writes a title and a body block`);
+  if (block.targets.length !== 2 || block.targets[1]!.element !== "div")
+    throw new Error(`${page.path}: a preface block writes a title and a body block`);
   const bodies = block.cases.map((c) => endsWithSpacer(c.texts[1]!));
-  if (bodies.some((b) => b !== bodies[0])) throw new Error(`${page.path}: some preface bodies end with a spacer line, some not`);
+  if (bodies.some((b) => b !== bodies[0]))
+    throw new Error(`${page.path}: some preface bodies end with a spacer line, some not`);
   return [
     head,
     // An italic title stands on a line of its own; a block title is one already.
@@ -139,4 +147,26 @@ export function weekdayBlockParts(page: ChoicePage): { readonly labels: Node; re
   checkChoicePage(page);
   const block = blockOf(page, "weekday");
   return { labels: labels(block), highlight: highlight(page, block) };
+}
+
+/** An order block's parts: its label row with the highlight, and each target with its text at load. */
+export interface OrderBlockParts {
+  readonly labels: Node;
+  readonly target: (id: string) => Node;
+}
+
+export function orderBlockParts(page: ChoicePage, block: ChoiceBlock): OrderBlockParts {
+  checkChoicePage(page);
+  if (block.kind !== "order" || !page.blocks.includes(block))
+    throw new Error(`${page.path}: not one of its order blocks`);
+  const atLoad = defaultCase(block);
+  return {
+    labels: [labelRow(block), highlight(page, block)],
+    target: (id) => {
+      const i = block.targets.findIndex((t) => t.id === id);
+      if (i < 0) throw new Error(`${page.path}: no target ${id}`);
+      const t = block.targets[i]!;
+      return h(t.element, { id, class: t.class }, atLoad && raw(atLoad.texts[i]!));
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import type { PagePath } from "../calendar/pagePath.ts";
 import type { Node } from "../markup/html.ts";
-import { choiceBlockOf, chooserProgram, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
+import { choiceBlockOf, chooserProgram, orderBlockParts, weekdayBlockParts, type BlockParts } from "./choiceBlock.ts";
 import { checkChoicePage, type ChoiceKind, type ChoicePage } from "./choicePage.ts";
 import type { ChooserName } from "./textVariantChooser.ts";
 
@@ -12,6 +12,15 @@ import type { ChooserName } from "./textVariantChooser.ts";
 /** The page's choice block of `kind`, rendered; undefined where the page offers no such choice. */
 export function choiceBlockIn(page: ChoicePage | undefined, kind: ChoiceKind, parts?: BlockParts): Node[] | undefined {
   return page?.blocks.some((b) => b.kind === kind) ? choiceBlockOf(page, kind, parts) : undefined;
+}
+
+/**
+ * The element `target` of the page's order blocks, holding its text at load; undefined where
+ * no order block writes it (the page keeps its one text there).
+ */
+export function orderTargetIn(page: ChoicePage | undefined, target: string): Node | undefined {
+  const block = page?.blocks.find((b) => b.kind === "order" && b.targets.some((t) => t.id === target));
+  return block && orderBlockParts(page!, block).target(target);
 }
 
 /** The page's chooser program of `name`; nothing on a page without such choices. */

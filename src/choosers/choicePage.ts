@@ -34,8 +34,10 @@ export interface ChoiceCase {
 /**
  * Which part of the Mass a block chooses; it fixes the block's layout. A weekday block is not
  * one run of markup: its labels stand in the page's panel and its targets are the page's slots.
+ * An order block (whole orders of adoration, formularies of a Mass for the dead) is not either:
+ * its label row stands where the page offers the choice, each target in its place in the order.
  */
-export type ChoiceKind = "preface" | "gospel" | "intercessions" | "weekday";
+export type ChoiceKind = "preface" | "gospel" | "intercessions" | "weekday" | "order";
 
 export interface PartHeading {
   readonly text: string;

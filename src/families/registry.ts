@@ -1,10 +1,16 @@
 import type { ChoicePage } from "../choosers/choicePage.ts";
 import type { PageKind } from "../pages/pageKind.ts";
+import { ADORATION_FAMILY } from "./adorations.ts";
 import { CALENDAR_FAMILY } from "./calendar.ts";
 import { DEVOTION_FAMILY } from "./devotions.ts";
 import type { KindSample, PageFamily } from "./family.ts";
+import { FUNERAL_FAMILY } from "./funerals.ts";
 import { HOMILY_FAMILY } from "./homilies.ts";
+import { HOURS_OF_PRAYER_FAMILY } from "./hoursOfPrayer.ts";
 import { INDEX_FAMILY } from "./indexes.ts";
+import { PRAYER_FAMILY } from "./prayers.ts";
+import { RITE_FAMILY } from "./rites.ts";
+import { RITES_INDEX_FAMILY } from "./ritesIndex.ts";
 import { SAINTS_FAMILY } from "./saints.ts";
 import { SAINTS_FOLDER_FAMILY } from "./saintsFolder.ts";
 import { SEASON_FAMILY } from "./season.ts";
@@ -19,6 +25,12 @@ export const FAMILIES: readonly PageFamily[] = [
   SAINTS_FOLDER_FAMILY,
   VOTIVE_FAMILY,
   DEVOTION_FAMILY,
+  ADORATION_FAMILY,
+  HOURS_OF_PRAYER_FAMILY,
+  RITE_FAMILY,
+  PRAYER_FAMILY,
+  FUNERAL_FAMILY,
+  RITES_INDEX_FAMILY,
   INDEX_FAMILY,
 ];
 

@@ -1,6 +1,6 @@
 import * as sample from "./sampleTexts.ts";
 import { relativeHref, withReadingsAnchor, type PagePath } from "../calendar/pagePath.ts";
-import { choiceBlockIn, chooserProgramIn } from "../choosers/choiceLookup.ts";
+import { choiceBlockIn, chooserProgramIn, orderTargetIn } from "../choosers/choiceLookup.ts";
 import type { ChoicePage } from "../choosers/choicePage.ts";
 import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
 import { h, type Node } from "../markup/html.ts";
@@ -137,7 +137,7 @@ function readingsPart(f: MassFormulary): Node {
   // A Gospel choice showing a Gospel at load stands in the Gospel's place; Easter Sunday's,
   // empty at load, offers the Vigil Gospel of the cycle year after the day's own.
   const ownGospel = !f.choices?.blocks.some((b) => b.kind === "gospel" && b.defaultCode !== null);
-  const gospel = [ownGospel && sample.gospel(f.name), choiceBlockIn(f.choices, "gospel")];
+  const gospel = [orderTargetIn(f.choices, "evanjelium") ?? (ownGospel && sample.gospel(f.name)), choiceBlockIn(f.choices, "gospel")];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
@@ -177,7 +177,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterPenitentialAct,
     !f.gloriaFirst && gloria,
     caption("KOLEKTA"),
-    prayerText(sample.prayer("Kolekta", f.name)),
+    orderTargetIn(f.choices, "modlitba_dna") ?? prayerText(sample.prayer("Kolekta", f.name)),
     wordOfGod(f.band, f.wordAnchor ?? "band"),
     mass("slovo"),
     readingsPart(f),
@@ -189,7 +189,7 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     band(f.band, "LITURGIA EUCHARISTIE"),
     mass("priprava"),
     caption("NAD OBETNÝMI DARMI"),
-    prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
+    orderTargetIn(f.choices, "nad_obetnymi_darmi") ?? prayerText(sample.prayer("Modlitba nad obetnými darmi", f.name)),
     prefacePart(f.choices, f.name),
     mass("1kanon", "2kanon", "3kanon"),
     f.extraPrayers && extraEucharisticPrayerSection(f.extraPrayers, f.path),
@@ -198,12 +198,13 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
     caption("PO PRIJÍMANÍ"),
-    prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
+    orderTargetIn(f.choices, "modlitba_po_prijimani") ?? prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
     f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
     f.own?.afterCommunion,
     mass("zaver"),
     f.own?.closing,
     chooserProgramIn(f.choices),
+    chooserProgramIn(f.choices, "den"),
   ];
 }
 

@@ -1,9 +1,9 @@
 import type { PagePath } from "../calendar/pagePath.ts";
-import { chooserProgram, renderChoiceBlock, type BlockParts } from "../choosers/choiceBlock.ts";
+import { chooserProgram, orderBlockParts, renderChoiceBlock, type BlockParts } from "../choosers/choiceBlock.ts";
 import { choosersOf, type ChoiceBlock, type ChoicePage } from "../choosers/choicePage.ts";
-import type { Node, ProgramNode } from "../markup/html.ts";
+import { h, type Node, type ProgramNode } from "../markup/html.ts";
 import type { PageDescription } from "../markup/page.ts";
-import { headedSection, type HeadingForm } from "./anatomy.ts";
+import { headedSection, headingLine, section, type HeadingForm } from "./anatomy.ts";
 import { titledPage } from "./formularyPage.ts";
 import { pageKind, type PageKind } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
@@ -26,9 +26,15 @@ export type RitePart =
       readonly between?: Node;
       readonly content: Node;
       readonly open?: boolean;
+      /** Further sections the same heading opens, each flipped by its own state. */
+      readonly further?: readonly { readonly section: string; readonly content: Node }[];
+      /** The `LabelTag` around the caption whose class `main` each tap flips (a `MarkedToggle`). */
+      readonly mark?: string;
     }
-  /** One block of the page's choices, where it stands. */
+  /** One block of the page's choices, where it stands; of an order block, its label row. */
   | { readonly part: "choice"; readonly block: ChoiceBlock; readonly parts?: BlockParts }
+  /** One target of an order block, holding its text at load, in its place in the order. */
+  | { readonly part: "target"; readonly block: ChoiceBlock; readonly target: string }
   /** A program that writes where it stands (a date-driven link or text). */
   | { readonly part: "program"; readonly program: ProgramNode }
   /** Markup with no program: rubrics, links, plain texts. */
@@ -45,27 +51,62 @@ export interface RitePage {
   readonly choices?: ChoicePage;
 }
 
-/** The kind of a rite page: one pair for each headed part, in page order; none without headed parts. */
+type HeadedPart = Extract<RitePart, { part: "headed" }>;
+
+/**
+ * The kind of a rite page: one pair for each headed part, in page order; none without headed
+ * parts. Where the parts mark their headings, the kind marks them all.
+ */
 export function riteKind(rite: RitePage): PageKind | null {
-  const toggles = rite.parts.flatMap((p): SectionToggle[] => (p.part === "headed" ? [[p.heading, p.section]] : []));
-  return toggles.length === 0 ? null : pageKind(rite.kind, toggles);
+  const headed = rite.parts.filter((p): p is HeadedPart => p.part === "headed");
+  if (headed.length === 0) return null;
+  const toggles = headed.map((p): SectionToggle => [p.heading, p.section, ...(p.further ?? []).map((f) => f.section)]);
+  const marked = headed.filter((p) => p.mark !== undefined);
+  if (marked.length === 0) return pageKind(rite.kind, toggles);
+  if (marked.length !== headed.length) throw new Error(`${rite.path}: some headings marked, some not`);
+  return pageKind(rite.kind, toggles, Object.fromEntries(marked.map((p) => [p.heading, p.mark!])));
+}
+
+function headedPart(kind: PageKind, p: HeadedPart): Node {
+  const form = p.form ?? "partLine";
+  if (p.further === undefined && p.mark === undefined) {
+    return headedSection({
+      kind,
+      heading: p.heading,
+      caption: p.caption,
+      form,
+      between: p.between,
+      content: p.content,
+      open: p.open,
+    });
+  }
+  if (form !== "partLine")
+    throw new Error(`${p.heading}: a heading of several sections or a marked one is a part line`);
+  // The caption stands in the heading's tag, which each tap marks or unmarks.
+  const head =
+    p.mark === undefined
+      ? headingLine(p.heading, p.caption, form)
+      : h("p", { class: "modlitba", id: p.heading }, h(p.mark, {}, h("u", {}, p.caption)));
+  return [
+    head,
+    p.between,
+    section(p.section, p.content, p.open),
+    (p.further ?? []).map((f) => section(f.section, f.content)),
+  ];
 }
 
 function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
   switch (p.part) {
     case "headed":
-      return headedSection({
-        kind: kind!,
-        heading: p.heading,
-        caption: p.caption,
-        form: p.form ?? "partLine",
-        between: p.between,
-        content: p.content,
-        open: p.open,
-      });
+      return headedPart(kind!, p);
     case "choice":
       if (rite.choices === undefined) throw new Error(`${rite.path}: a choice part without the page's choices`);
-      return renderChoiceBlock(rite.choices, p.block, p.parts);
+      return p.block.kind === "order"
+        ? orderBlockParts(rite.choices, p.block).labels
+        : renderChoiceBlock(rite.choices, p.block, p.parts);
+    case "target":
+      if (rite.choices === undefined) throw new Error(`${rite.path}: a choice target without the page's choices`);
+      return orderBlockParts(rite.choices, p.block).target(p.target);
     case "program":
       return p.program;
     case "markup":

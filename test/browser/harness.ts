@@ -54,6 +54,13 @@ export interface OpenOptions {
   readonly server?: string;
   /** Lay the page out on a phone screen of this size in CSS pixels (default: a desktop window). */
   readonly phone?: { readonly width: number; readonly height: number };
+  /**
+   * Timers and animation frames run only as the test advances `page.clock` (animations read
+   * the clock, which a fixed time would stop); default: the time fixed, timers running.
+   */
+  readonly controlledClock?: boolean;
+  /** Run before any of the page's own programs (e.g. to keep the page library from loading). */
+  readonly initScript?: string;
 }
 
 export interface OpenedPage {
@@ -75,11 +82,14 @@ export async function openPage(browser: Browser, pagePath: string, options: Open
     const local = options.server;
     await context.route(/^https?:/, (route) => (local && route.request().url().startsWith(local) ? route.continue() : route.abort()));
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));
   const [y, m, d, hour = 12, minute = 0] = options.at;
-  await page.clock.setFixedTime(zonedInstant(options.timezoneId, y, m, d, hour, minute));
+  const time = zonedInstant(options.timezoneId, y, m, d, hour, minute);
+  if (options.controlledClock) await page.clock.install({ time });
+  else await page.clock.setFixedTime(time);
   await page.goto(options.server ? `${options.server}ORVEK/${pagePath}` : pathToFileURL(options.file ?? treeFile(pagePath)).href);
   return { page, context, errors, close: () => context.close() };
 }

@@ -88,7 +88,7 @@ test("every formulary head: code page, viewport, public loader, fallback loader,
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
 
-test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season index pages", () => {
+test("the pages without programs: the Christmas choice page, the week pages, the prayers for reconciliation, the season and rites index pages", () => {
   const plain = pages.filter(({ path, html }) => path.includes("/") && kindOf(html) === undefined).map((p) => p.path);
   const others = [
     "2.Vianoce/00-Vianoce.htm",
@@ -102,6 +102,7 @@ test("the pages without programs: the Christmas choice page, the week pages, the
     "7.Votivne/Votivne.htm",
     // The preface collection loads the library before its highlight, like the week pages.
     "7.Votivne/Prefacie.html",
+    "Menu/Menu.htm",
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
   // The saints folder's index pages and the rite and choice pages of its month folders.
@@ -129,9 +130,10 @@ test("one readings anchor on every Mass formulary, and on every page a readings 
   readingsTargets.delete("2.Vianoce/00-Vianoce.htm");
   let formularies = 0;
   for (const { path, html } of pages) {
-    const anchors = ids(html).filter((id) => id === "lekcie").length;
     // The Marian Mass heads its Order of Mass with two-digit ids.
     const mass = html.includes('id="button_004"') || html.includes('<label id="button_04">') || readingsTargets.has(path);
+    // Off the Masses `lekcie` may be a section of its own (the readings of the rite of reconciliation).
+    const anchors = mass ? ids(html).filter((id) => id === "lekcie").length : html.split('<a id="lekcie">').length - 1;
     if (mass) formularies++;
     assert.equal(anchors, mass ? 1 : 0, path);
   }

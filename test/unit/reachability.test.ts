@@ -59,14 +59,16 @@ test("every button of every index page leads to an existing page of its own fold
   const grids = tree.pages.filter((p) => /<td class="tlacitko[123]"/.test(p.html) && !/^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p.path));
   assert.deepEqual(
     grids.map((p) => p.path).sort(),
-    ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "7.Votivne/Votivne.htm", "Obsah.htm"],
+    ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "7.Votivne/Votivne.htm", "Menu/Menu.htm", "Obsah.htm"],
   );
+  // The rites index leads also to the one adoration that lies among the votive Masses.
+  const elsewhere = new Set(["Menu/Menu.htm → 7.Votivne/Adoracie1.htm"]);
   for (const { path, html } of grids) {
     const folder = path.slice(0, path.lastIndexOf("/") + 1);
     const targets = buttons(path, html);
     assert.ok(targets.length > 0, path);
     for (const t of targets) {
-      assert.ok(t.startsWith(folder) && tree.paths.has(t), `${path}: a button to ${t}`);
+      assert.ok((t.startsWith(folder) || elsewhere.has(`${path} → ${t}`)) && tree.paths.has(t), `${path}: a button to ${t}`);
     }
   }
 });
@@ -89,7 +91,7 @@ test("the folder index pages offer every formulary of their folder, the contents
   assert.equal([...weeks].filter((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)).length, 34);
   for (const p of ["5.Cez.rok/KR.KralA.htm", "5.Cez.rok/KR.KralC.htm", "5.Cez.rok/01/T01.htm"]) assert.ok(weeks.has(p), p);
   const contents = of("Obsah.htm");
-  for (const p of ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "Lekcie.htm", "7.Votivne/Votivne.htm", "7.Votivne/Prefacie.html", "Menu/Krstna-omsa-B.html", "Menu/Sobasna-omsa-C.html", "6.Svati/Spolocne.omse/SV.htm"]) {
+  for (const p of ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "Lekcie.htm", "7.Votivne/Votivne.htm", "7.Votivne/Prefacie.html", "Menu/Krstna-omsa-B.html", "Menu/Sobasna-omsa-C.html", "6.Svati/Spolocne.omse/SV.htm", "Menu/Menu.htm"]) {
     assert.ok(contents.has(p), p);
   }
   // Both calendar pages lead to the contents.

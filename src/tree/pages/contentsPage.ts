@@ -5,6 +5,7 @@ import type { PageDescription } from "../../markup/page.ts";
 import { calendarPagePath, CONTENTS_PAGE } from "./calendarPages.ts";
 import { EASTER_INDEX, ORDINARY_TIME_INDEX, VOTIVE_INDEX } from "./folderIndexPages.ts";
 import { READINGS_INDEX, seasonIndexPage, type Button, type GridRow } from "./indexPages.ts";
+import { RITES_INDEX } from "./ritesIndex.ts";
 
 /**
  * `Obsah.htm`, the contents of the tree as a reader of a printed missal expects them: the
@@ -19,7 +20,6 @@ const ritual = (file: string): PagePath => pagePath("Menu", file);
 /** Pages of other folders whose families are built apart: a button waits for its page to be in the tree. */
 const MONTH_PAGES: readonly PagePath[] = Array.from({ length: 12 }, (_, i) => monthIndexPage(i + 1));
 const MARIAN_INDEX: PagePath = pagePath(SeasonFolder.saints, "MARIA", "Maria.htm");
-const RITES_INDEX: PagePath = pagePath("Menu", "Menu.htm");
 const AWAITED: ReadonlySet<PagePath> = new Set([...MONTH_PAGES, FEAST_LIST_PAGE, MARIAN_INDEX, RITES_INDEX]);
 
 const wide = (text: string, path: PagePath): Button => [text, path, "wide"];

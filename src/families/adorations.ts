@@ -1,0 +1,74 @@
+/**
+ * The adorations: the nine meditations with their showcase of pictures (`7.Votivne`), the
+ * eleven orders of adoration and the four seasonal ones (`Menu/Adoracie`).
+ */
+import { SHOWCASE_ITEMS } from "../../content/adorations.ts";
+import { ADORATION_CHOICES, MEDITATION_CHOICES, SEASONAL_ADORATION_CHOICES } from "../choosers/riteChoices.ts";
+import { ADVANCE_CLASS, SHOWCASE_CLASS, SHOWCASE_PROGRAM } from "../choosers/showcaseCycle.ts";
+import type { ChoicePage } from "../choosers/choicePage.ts";
+import { caption } from "../pages/anatomy.ts";
+import type { RitePage, RitePart } from "../pages/ritePage.ts";
+import { h, program } from "../markup/html.ts";
+import { bntPart, headedPart, riteName, rubricPart, type RitePath } from "../tree/pages/riteParts.ts";
+import type { PageFamily } from "./family.ts";
+import { riteFamily } from "./riteFamily.ts";
+
+/** The label row of the page's one choice, then each target under its caption (none where the text opens with its own heading). */
+function choiceParts(choices: ChoicePage, captions: readonly (string | null)[]): RitePart[] {
+  const block = choices.blocks[0]!;
+  return [
+    { part: "choice", block },
+    ...block.targets.flatMap(({ id }, i): RitePart[] => [
+      ...(captions[i] ? [{ part: "markup" as const, markup: caption(captions[i]!) }] : []),
+      { part: "target", block, target: id },
+    ]),
+  ];
+}
+
+const rite = (path: RitePath, kind: string, choices: ChoicePage, parts: readonly RitePart[]): RitePage => ({
+  path,
+  name: riteName(path),
+  kind,
+  choices,
+  parts: [...rubricPart(path), ...parts],
+});
+
+/** The pictures, hidden at load; each tap on the control steps to the next. */
+const SHOWCASE: RitePart[] = [
+  { part: "markup", markup: h("p", { class: `spev1 ${ADVANCE_CLASS}` }, h("u", {}, "Ďalší obraz")) },
+  {
+    part: "markup",
+    markup: h(
+      "div",
+      {},
+      SHOWCASE_ITEMS.map((text) =>
+        h("div", { class: SHOWCASE_CLASS, style: "display:none" }, h("p", { class: "poznamka" }, text)),
+      ),
+    ),
+  },
+  { part: "program", program: program(SHOWCASE_PROGRAM) },
+];
+
+const MEDITATIONS = rite("7.Votivne/Adoracie1.htm", "adorationMeditations", MEDITATION_CHOICES, [
+  ...choiceParts(MEDITATION_CHOICES, ["ÚVAHA"]),
+  ...SHOWCASE,
+  bntPart("7.Votivne/Adoracie1.htm", "litanie"),
+]);
+
+const ORDERS = rite("Menu/Adoracie/Adoracie2.htm", "adorations", ADORATION_CHOICES, [
+  ...choiceParts(ADORATION_CHOICES, ["ÚVODNÁ PIESEŇ", "ZVOLANIA", "SVÄTÉ PÍSMO", "ÚVAHA", null, "ZÁVER"]),
+  bntPart("Menu/Adoracie/Adoracie2.htm", "litanie"),
+]);
+
+const SEASONAL_PAGE = "Menu/Adoracie/Adoracie3.htm";
+const SEASONAL = rite(SEASONAL_PAGE, "seasonalAdoration", SEASONAL_ADORATION_CHOICES, [
+  ...choiceParts(SEASONAL_ADORATION_CHOICES, ["PIESEŇ", null]),
+  bntPart(SEASONAL_PAGE, "litanie"),
+  // The two further parts are named by the Slovak words for two and three.
+  headedPart(SEASONAL_PAGE, "bnt_2", "dva"),
+  headedPart(SEASONAL_PAGE, "bnt_3", "tri"),
+]);
+
+export const ADORATION_FAMILY: PageFamily = riteFamily("adorations", [MEDITATIONS, ORDERS, SEASONAL], {
+  choicePages: [MEDITATION_CHOICES, ADORATION_CHOICES, SEASONAL_ADORATION_CHOICES],
+});
