@@ -25,7 +25,8 @@ const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
  * then the local copy one folder up, in the top folder's Vseobecne.casti.
  */
 const LIBRARY_LOAD_ONE_FOLDER_DOWN =
-  '<script src="https://code.jquery.com/jquery-3.7.1.min.js" integrity="sha384-1H217gwSVyLSIfaLxHbE7dRb3v4mYCKbpQvzx0cegeju1MVsGrX5xXxAvs/HgeFs" crossorigin="anonymous"></script>' +
+  // The public load is written only for a page that came over http(s).
+  "<script>location.protocol==\"file:\"||document.write('<script src=\"https://code.jquery.com/jquery-3.7.1.min.js\" integrity=\"sha384-1H217gwSVyLSIfaLxHbE7dRb3v4mYCKbpQvzx0cegeju1MVsGrX5xXxAvs/HgeFs\" crossorigin=\"anonymous\">\\x3C/script>')</script>" +
   "<script>window.jQuery||document.write('<script src=\"../Vseobecne.casti/jquery.min.js\">\\x3C/script>')</script>";
 
 /** Markup of a rendered block, its programs left empty. */
