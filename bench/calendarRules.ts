@@ -12,7 +12,8 @@ import { shownSeasonDay } from "../src/calendar/segments/index.ts";
 /** Every day of 2020–2080, at noon: made before the clock starts, as a page reads its date. */
 function everyDay(): CalendarDate[] {
   const days: CalendarDate[] = [];
-  for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) days.push(date);
+  for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1))
+    days.push(date);
   return days;
 }
 

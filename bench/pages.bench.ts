@@ -120,7 +120,9 @@ async function benchPage(browser: Browser, { path, baseline }: BenchPage) {
 }
 
 const build = await buildTree();
-console.log(`tree: ${build.pages} pages, ${(build.bytes / 1024).toFixed(1)} KiB, built in ${Math.round(build.milliseconds)} ms`);
+console.log(
+  `tree: ${build.pages} pages, ${(build.bytes / 1024).toFixed(1)} KiB, built in ${Math.round(build.milliseconds)} ms`,
+);
 const rules = timeCalendarRules();
 console.log(
   `calendar rules, every day of 2020–2080 (${rules.days} days): first pass ${rules.first.toFixed(1)} ms, then ${rules.median.toFixed(1)} ms`,

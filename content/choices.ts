@@ -127,7 +127,12 @@ const intercessions = (day: string, year: YearLetter): IntercessionsWords => ({
   introduction: `[Úvod k prosbám – vzorový text: ${day}, rok ${year}]`,
   intentions: [1, 2, 3, 4, 5].map(() => ["[úmysel – vzorový text]", "[pokračovanie úmyslu – vzorový text]"]),
   response: "[odpoveď ľudu – vzorový text]",
-  prayer: ["[Záverečná modlitba – vzorový text]", "[pokračovanie modlitby – vzorový text]", "[pokračovanie modlitby – vzorový text]", "[záver modlitby – vzorový text]"],
+  prayer: [
+    "[Záverečná modlitba – vzorový text]",
+    "[pokračovanie modlitby – vzorový text]",
+    "[pokračovanie modlitby – vzorový text]",
+    "[záver modlitby – vzorový text]",
+  ],
 });
 
 const byYear = (day: string): Readonly<Record<YearLetter, IntercessionsWords>> => ({

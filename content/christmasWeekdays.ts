@@ -12,7 +12,10 @@ type Three<T> = readonly [T, T, T];
 
 const six = <T>(text: (day: string) => T): Six<T> => DAYS.map(text) as unknown as Six<T>;
 
-const antiphon = (part: string, day: string): AntiphonWords => [`[${part}, ${day} – vzorový text]`, "[druhý riadok antifóny – vzorový text]"];
+const antiphon = (part: string, day: string): AntiphonWords => [
+  `[${part}, ${day} – vzorový text]`,
+  "[druhý riadok antifóny – vzorový text]",
+];
 
 const prayer = (part: string, day: string): WeekdayPrayerWords => ({
   first: [`[${part}, ${day} – vzorový text]`],
@@ -20,7 +23,9 @@ const prayer = (part: string, day: string): WeekdayPrayerWords => ({
   conclusion: ["[Záver modlitby – vzorový text.]"],
 });
 
-export const ENTRANCE_ANTIPHONS: Six<AntiphonWords> = six((day) => antiphon("Vstupný spev vianočných všedných dní", day));
+export const ENTRANCE_ANTIPHONS: Six<AntiphonWords> = six((day) =>
+  antiphon("Vstupný spev vianočných všedných dní", day),
+);
 
 /** On 9 January the Monday antiphon stands in another wording, on three lines. */
 export const ENTRANCE_ANTIPHON_MONDAY_9_JANUARY: AntiphonWords = [
@@ -29,7 +34,9 @@ export const ENTRANCE_ANTIPHON_MONDAY_9_JANUARY: AntiphonWords = [
   "[tretí riadok antifóny – vzorový text]",
 ];
 
-export const COLLECTS_BEFORE_EPIPHANY: Six<WeekdayPrayerWords> = six((day) => prayer("Kolekta pred Zjavením Pána", day));
+export const COLLECTS_BEFORE_EPIPHANY: Six<WeekdayPrayerWords> = six((day) =>
+  prayer("Kolekta pred Zjavením Pána", day),
+);
 export const COLLECTS_AFTER_EPIPHANY: Six<WeekdayPrayerWords> = six((day) => prayer("Kolekta po Zjavení Pána", day));
 
 /** Monday's prayer serves Thursday too, Tuesday's Friday, Wednesday's Saturday. */
@@ -39,7 +46,9 @@ export const PRAYERS_OVER_THE_OFFERINGS: Three<WeekdayPrayerWords> = [
   prayer("Modlitba nad obetnými darmi", "streda a sobota"),
 ];
 
-export const COMMUNION_ANTIPHONS: Six<AntiphonWords> = six((day) => antiphon("Spev na prijímanie vianočných všedných dní", day));
+export const COMMUNION_ANTIPHONS: Six<AntiphonWords> = six((day) =>
+  antiphon("Spev na prijímanie vianočných všedných dní", day),
+);
 
 export const PRAYERS_AFTER_COMMUNION: Three<WeekdayPrayerWords> = [
   prayer("Modlitba po prijímaní", "pondelok a štvrtok"),

@@ -8,10 +8,16 @@ import type { CollectionReferences, HomilyCollection } from "../src/pages/gospel
  */
 
 /** The last page of each sample book. */
-export const BOOK_PAGES: Readonly<Record<HomilyCollection, number>> = { Brelina: 420, Catrova: 380, Dusemar: 460, Feltrin: 400 };
+export const BOOK_PAGES: Readonly<Record<HomilyCollection, number>> = {
+  Brelina: 420,
+  Catrova: 380,
+  Dusemar: 460,
+  Feltrin: 400,
+};
 
 /** The text of one book page. */
-export const bookPage = (collection: HomilyCollection, page: number): string => `[${collection}, strana ${page} – vzorový text úvahy k evanjeliu]`;
+export const bookPage = (collection: HomilyCollection, page: number): string =>
+  `[${collection}, strana ${page} – vzorový text úvahy k evanjeliu]`;
 
 /** The note at the top of a collection page. */
 export const bookNote = (collection: HomilyCollection): string =>

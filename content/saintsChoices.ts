@@ -9,7 +9,10 @@ import type { PrefaceWords } from "../src/choosers/storedForms.ts";
 
 /** `n` sample lines of one part; the body's last line ends with the colon before the acclamation. */
 function sampleLines(preface: string, part: number, n: number, closing = false): string[] {
-  return Array.from({ length: n }, (_, i) => `[${preface}, ${part}. časť, ${i + 1}. riadok – vzorový text]${closing && i === n - 1 ? ":" : ""}`);
+  return Array.from(
+    { length: n },
+    (_, i) => `[${preface}, ${part}. časť, ${i + 1}. riadok – vzorový text]${closing && i === n - 1 ? ":" : ""}`,
+  );
 }
 
 const plain = (preface: string, counts: readonly [number, number, number]): PrefaceWords =>
@@ -27,7 +30,12 @@ export const martyrsI = (slot: MartyrsSlot): PrefaceWords => {
   const [first, middle, last] = plain("Prefácia o mučeníkoch I", [3, 7, 3]);
   return [
     first!,
-    [`Lebo ${slot.subject} [– vzorový text]`, `[vzorový text] ${slot.confessed} [vzorový text]`, `[vzorový text] ${slot.showed} [vzorový text]`, ...middle!.slice(3)],
+    [
+      `Lebo ${slot.subject} [– vzorový text]`,
+      `[vzorový text] ${slot.confessed} [vzorový text]`,
+      `[vzorový text] ${slot.showed} [vzorový text]`,
+      ...middle!.slice(3),
+    ],
     last!,
   ];
 };
@@ -44,7 +52,11 @@ export const holyPastors = (slot: PastorsSlot): PrefaceWords => {
   const [first, , last] = plain("Prefácia o svätých pastieroch", [4, 5, 3]);
   return [
     first!,
-    [`[vzorový text] ${slot.object},`, `${slot.relative} [vzorový text]`, ...[3, 4, 5].map((n) => `[${n}. riadok – vzorový text] ${slot.possessive} [vzorový text]`)],
+    [
+      `[vzorový text] ${slot.object},`,
+      `${slot.relative} [vzorový text]`,
+      ...[3, 4, 5].map((n) => `[${n}. riadok – vzorový text] ${slot.possessive} [vzorový text]`),
+    ],
     last!,
   ];
 };
@@ -52,13 +64,22 @@ export const holyPastors = (slot: PastorsSlot): PrefaceWords => {
 /** The Marian day's occasion between "a teba" and the Virgin's name: "pri uctievaní", or the feast. */
 export const maryI = (occasion: string): PrefaceWords => {
   const [first, middle, last] = plain("Prefácia o Panne Márii I", [5, 5, 7]);
-  return [[...first!.slice(0, 3), `[vzorový text] a teba ${occasion} preblahoslavenej Panny Márie [vzorový text]`, first![4]!], middle!, last!];
+  return [
+    [
+      ...first!.slice(0, 3),
+      `[vzorový text] a teba ${occasion} preblahoslavenej Panny Márie [vzorový text]`,
+      first![4]!,
+    ],
+    middle!,
+    last!,
+  ];
 };
 
 /** The first preface of the saints; one page has two words of a line the other way round. */
 export const saintsI = (order: "usual" | "swapped"): PrefaceWords => {
   const [first, middle, last] = plain("Prefácia o svätých I", [3, 11, 3]);
-  const line = order === "usual" ? "[vzorový text: slávu svätých – vzorový text]" : "[vzorový text: svätých slávu – vzorový text]";
+  const line =
+    order === "usual" ? "[vzorový text: slávu svätých – vzorový text]" : "[vzorový text: svätých slávu – vzorový text]";
   return [first!, [...middle!.slice(0, 5), line, ...middle!.slice(6)], last!];
 };
 

@@ -14,7 +14,9 @@ export const sample = (what: string) => `[${what} – vzorový text]`;
 
 /** An intention of `n` lines; `extra` goes into its first line. */
 export const intention = (form: string, number: number, n: number, extra = ""): string[] =>
-  Array.from({ length: n }, (_, i) => (i === 0 ? `${sample(`${form}, ${number}. úmysel`)}${extra}` : sample(`${number}. úmysel, ${i + 1}. riadok`)));
+  Array.from({ length: n }, (_, i) =>
+    i === 0 ? `${sample(`${form}, ${number}. úmysel`)}${extra}` : sample(`${number}. úmysel, ${i + 1}. riadok`),
+  );
 
 export const prayer = (form: string, conclusion: string, n = 4): string[] => [
   ...Array.from({ length: n - 1 }, (_, i) => sample(`${form}, záverečná modlitba, ${i + 1}. riadok`)),
@@ -57,7 +59,9 @@ export const worksOfMercy = (genitive: string): IntercessionsWords => ({
 /** The virgins form: the response announced, the invitation closing every intention; "(M.)" for the dead. */
 export const virgins = (nominative: string): IntercessionsWords => ({
   introduction: [sample("Úvod k prosbám o pannách"), `[vzorový text] svätá ${nominative} [vzorový text]`],
-  intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o pannách", n, 2, n === 5 ? " [za zosnulých] (M.) [vzorový text]" : "")),
+  intentions: [1, 2, 3, 4, 5].map((n) =>
+    intention("Prosby o pannách", n, 2, n === 5 ? " [za zosnulých] (M.) [vzorový text]" : ""),
+  ),
   response: RESPONSE,
   announced: { cue: ANNOUNCED_CUE, invitation: INVITATION },
   prayer: prayer("Prosby o pannách", THROUGH_CHRIST),
@@ -73,7 +77,9 @@ export interface ReligiousSlot {
 /** The religious form: the saint as the subject of the introduction; God the Father at the head of every intention. */
 export const religious = (slot: ReligiousSlot): IntercessionsWords => ({
   introduction: `${slot.subject} ${slot.verb} ${sample("úvod k prosbám")} [vzorový text] ${slot.possessive} ${sample("príklad")}`,
-  intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o rehoľníkoch", n, 2, `${n === 5 ? " (M.)" : ""} [Bože Otče – vzorové oslovenie]`)),
+  intentions: [1, 2, 3, 4, 5].map((n) =>
+    intention("Prosby o rehoľníkoch", n, 2, `${n === 5 ? " (M.)" : ""} [Bože Otče – vzorové oslovenie]`),
+  ),
   response: RESPONSE,
   prayer: prayer("Prosby o rehoľníkoch", SON_REIGNING),
 });
@@ -82,7 +88,12 @@ export const religious = (slot: ReligiousSlot): IntercessionsWords => ({
 export const missionaries = (genitive: string): IntercessionsWords => ({
   introduction: sample("Úvod k prosbám o misionároch"),
   intentions: [1, 2, 3, 4, 5].map((n) =>
-    intention("Prosby o misionároch", n, 2, n === 4 ? ` [ako] svätého misionára ${genitive} [vzorový text]` : n === 5 ? " (M.) [vzorový text]" : ""),
+    intention(
+      "Prosby o misionároch",
+      n,
+      2,
+      n === 4 ? ` [ako] svätého misionára ${genitive} [vzorový text]` : n === 5 ? " (M.) [vzorový text]" : "",
+    ),
   ),
   response: RESPONSE,
   prayer: prayer("Prosby o misionároch", CHRIST_REIGNING),
@@ -99,15 +110,23 @@ export const doctors = (nominative: string): IntercessionsWords => ({
 /** The priests form: the saint with his title in the introduction and in the concluding prayer. */
 export const priests = (nominative: string, title: "kňaz" | "opát", genitive: string): IntercessionsWords => ({
   introduction: `[vzorový text] svätý ${title} ${nominative} ${sample("úvod k prosbám o kňazoch")}`,
-  intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o kňazoch", n, 2, n === 4 ? " [našej] (farskej) [vzorový text]" : "")),
+  intentions: [1, 2, 3, 4, 5].map((n) =>
+    intention("Prosby o kňazoch", n, 2, n === 4 ? " [našej] (farskej) [vzorový text]" : ""),
+  ),
   response: RESPONSE,
-  prayer: [...prayer("Prosby o kňazoch", SON_REIGNING, 5).slice(0, 3), `[na príhovor] svätého kňaza ${genitive} [vzorový text]`, sample(SON_REIGNING)],
+  prayer: [
+    ...prayer("Prosby o kňazoch", SON_REIGNING, 5).slice(0, 3),
+    `[na príhovor] svätého kňaza ${genitive} [vzorový text]`,
+    sample(SON_REIGNING),
+  ],
 });
 
 /** The proper prayer of an educator of the young: to Christ; "(M.)" in intention 5. */
 export const educator = (nominative: string): IntercessionsWords => ({
   introduction: `[vzorový text] svätá ${nominative} ${sample("úvod k prosbám o vychovávateľoch")}`,
-  intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o vychovávateľoch", n, 2, n === 5 ? " (M.) [vzorový text]" : "")),
+  intentions: [1, 2, 3, 4, 5].map((n) =>
+    intention("Prosby o vychovávateľoch", n, 2, n === 5 ? " (M.) [vzorový text]" : ""),
+  ),
   response: RESPONSE,
   prayer: prayer("Prosby o vychovávateľoch", CHRIST_REIGNING),
 });
@@ -115,16 +134,24 @@ export const educator = (nominative: string): IntercessionsWords => ({
 /** The proper prayer of the founders of an order: the rubric before intention 4 on the founders' order. */
 export const founders = (nominative: string, genitive: string): IntercessionsWords => ({
   introduction: `${nominative} ${sample("úvod k prosbám o zakladateľoch")}`,
-  intentions: [1, 2, 3, 4, 5].map((n) => intention("Prosby o zakladateľoch", n, 2, n === 5 ? " (M.) [vzorový text]" : "")),
+  intentions: [1, 2, 3, 4, 5].map((n) =>
+    intention("Prosby o zakladateľoch", n, 2, n === 5 ? " (M.) [vzorový text]" : ""),
+  ),
   response: RESPONSE,
   rubric: { before: 4, text: "[Poznámka – vzorový text: v rehoľných spoločenstvách zakladateľov]" },
-  prayer: [...prayer("Prosby o zakladateľoch", THROUGH_CHRIST).slice(0, 2), `[na príhovor] ${genitive} [vzorový text]`, sample(THROUGH_CHRIST)],
+  prayer: [
+    ...prayer("Prosby o zakladateľoch", THROUGH_CHRIST).slice(0, 2),
+    `[na príhovor] ${genitive} [vzorový text]`,
+    sample(THROUGH_CHRIST),
+  ],
 });
 
 const SAMPLE_NAME = { nominative: "[meno svätého – vzorové]", genitive: "[meno svätého v 2. páde – vzorové]" };
 
 /** The day's saint in the forms the universal prayers need (genitive where a form names him so). */
-export const INTERCESSIONS_NAMES: Readonly<Record<string, { readonly nominative: string; readonly genitive?: string }>> = {
+export const INTERCESSIONS_NAMES: Readonly<
+  Record<string, { readonly nominative: string; readonly genitive?: string }>
+> = {
   "01/23.1.htm": SAMPLE_NAME,
   "01/27.1.htm": { nominative: "Angela Merici" },
   "02/03.2+.htm": { nominative: "Oskar", genitive: "Oskara" },

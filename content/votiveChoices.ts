@@ -1,5 +1,14 @@
 import type { GospelWords, IntercessionsWords } from "../src/choosers/storedForms.ts";
-import { ANNOUNCED_CUE, CHRIST_REIGNING, intention, INVITATION, prayer, RESPONSE, sample, THROUGH_CHRIST } from "./saintsIntercessions.ts";
+import {
+  ANNOUNCED_CUE,
+  CHRIST_REIGNING,
+  intention,
+  INVITATION,
+  prayer,
+  RESPONSE,
+  sample,
+  THROUGH_CHRIST,
+} from "./saintsIntercessions.ts";
 
 /**
  * Sample texts of the choice blocks of the votive and ritual Masses: the two proper universal
@@ -54,7 +63,9 @@ export const FAMILY_INTERCESSIONS: readonly [IntercessionsWords, IntercessionsWo
   },
   {
     introduction: [sample("Úvod k prosbám za manželov a deti"), sample("pokračovanie úvodu")],
-    intentions: Array.from({ length: 5 }, (_, i) => intention("Prosby za manželov a deti", i + 1, 2, " [aby – vzorový text]")),
+    intentions: Array.from({ length: 5 }, (_, i) =>
+      intention("Prosby za manželov a deti", i + 1, 2, " [aby – vzorový text]"),
+    ),
     response: RESPONSE,
     announced: { cue: ANNOUNCED_CUE, invitation: INVITATION },
     prayer: prayer("Prosby za manželov a deti", CHRIST_REIGNING),
@@ -66,7 +77,8 @@ const gospel = (mass: string, n: number): GospelWords => ({
   lines: [`[Evanjelium, ${mass}, ${n}. na výber – vzorový text]`, "[pokračovanie evanjelia – vzorový text]"],
 });
 
-const gospels = (mass: string, count: number): GospelWords[] => Array.from({ length: count }, (_, i) => gospel(mass, i + 1));
+const gospels = (mass: string, count: number): GospelWords[] =>
+  Array.from({ length: count }, (_, i) => gospel(mass, i + 1));
 
 const GOSPEL_LABELS = ["Evanjelium I.", "alebo II.", "alebo III.", "alebo IV."] as const;
 

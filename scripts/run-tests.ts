@@ -36,7 +36,10 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const files = roots.flatMap(testFiles).filter((f) => !filter || f.includes(filter)).sort();
+const files = roots
+  .flatMap(testFiles)
+  .filter((f) => !filter || f.includes(filter))
+  .sort();
 if (files.length === 0) {
   console.error(`no ${suite} tests found`);
   process.exit(1);

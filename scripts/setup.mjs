@@ -28,7 +28,9 @@ export function ensureChromium() {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
     if (existsSync(given)) return;
-    console.error(`CHROMIUM_PATH=${given} names no file: set it to Chromium's program, or unset it to use chromium on PATH.`);
+    console.error(
+      `CHROMIUM_PATH=${given} names no file: set it to Chromium's program, or unset it to use chromium on PATH.`,
+    );
     process.exit(1);
   }
   if (onPath("chromium") || onPath("chromium-browser")) return;

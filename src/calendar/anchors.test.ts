@@ -80,10 +80,58 @@ test("anchor days over 2020–2080 fall where their rules put them, within the v
  * 16 Apr), the Monday after the Baptism of the Lord, the Monday of the sixth week.
  */
 const ANCHOR_DAYS: [table: typeof nav, name: string, days: [number, number, number][]][] = [
-  [nav, "Advent", [[2020, 11, 29], [2021, 11, 28], [2022, 11, 27], [2023, 12, 3], [2024, 12, 1], [2025, 11, 30], [2028, 12, 3]]],
-  [nrLentEaster, "Ash Wednesday", [[2020, 2, 26], [2021, 2, 17], [2022, 3, 2], [2023, 2, 22], [2024, 2, 14], [2025, 3, 5], [2026, 2, 18], [2027, 2, 10], [2028, 3, 1]]],
-  [nrOrdinaryTimeEarly, "Baptism + 1", [[2020, 1, 13], [2021, 1, 11], [2022, 1, 10], [2023, 1, 9], [2024, 1, 8], [2025, 1, 13]]],
-  [nrOrdinaryTimeLate, "week 6", [[2020, 5, 11], [2021, 5, 10], [2022, 5, 9], [2025, 5, 12], [2028, 5, 15], [2035, 5, 14]]],
+  [
+    nav,
+    "Advent",
+    [
+      [2020, 11, 29],
+      [2021, 11, 28],
+      [2022, 11, 27],
+      [2023, 12, 3],
+      [2024, 12, 1],
+      [2025, 11, 30],
+      [2028, 12, 3],
+    ],
+  ],
+  [
+    nrLentEaster,
+    "Ash Wednesday",
+    [
+      [2020, 2, 26],
+      [2021, 2, 17],
+      [2022, 3, 2],
+      [2023, 2, 22],
+      [2024, 2, 14],
+      [2025, 3, 5],
+      [2026, 2, 18],
+      [2027, 2, 10],
+      [2028, 3, 1],
+    ],
+  ],
+  [
+    nrOrdinaryTimeEarly,
+    "Baptism + 1",
+    [
+      [2020, 1, 13],
+      [2021, 1, 11],
+      [2022, 1, 10],
+      [2023, 1, 9],
+      [2024, 1, 8],
+      [2025, 1, 13],
+    ],
+  ],
+  [
+    nrOrdinaryTimeLate,
+    "week 6",
+    [
+      [2020, 5, 11],
+      [2021, 5, 10],
+      [2022, 5, 9],
+      [2025, 5, 12],
+      [2028, 5, 15],
+      [2035, 5, 14],
+    ],
+  ],
 ];
 
 test("index 0 on the anchor day, 1 on the day after, on known dates", () => {

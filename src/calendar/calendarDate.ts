@@ -37,7 +37,9 @@ export function addDays(date: CalendarDate, days: number): CalendarDate {
 
 /** Days from `from` to `to`, whole calendar days, hours ignored. */
 export function daysBetween(from: CalendarDate, to: CalendarDate): number {
-  return Math.round((utcDay(to.year, to.month, to.day).getTime() - utcDay(from.year, from.month, from.day).getTime()) / MS_PER_DAY);
+  return Math.round(
+    (utcDay(to.year, to.month, to.day).getTime() - utcDay(from.year, from.month, from.day).getTime()) / MS_PER_DAY,
+  );
 }
 
 /** Days of a common year before each month. */

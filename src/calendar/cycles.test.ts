@@ -42,7 +42,10 @@ test("the Advent letter rule gives the plain letter of the following year", () =
   assert.equal(cycleLetter(sundayCycle(2022)!, "advent"), "A");
   assert.equal(cycleLetter(sundayCycle(2023)!, "plain"), "A");
   // Advent 2024 opened year C, Advent 2025 year A.
-  assert.deepEqual([2023, 2024, 2025].map((y) => cycleLetter(sundayCycle(y)!, "advent")), ["B", "C", "A"]);
+  assert.deepEqual(
+    [2023, 2024, 2025].map((y) => cycleLetter(sundayCycle(y)!, "advent")),
+    ["B", "C", "A"],
+  );
   for (let y = 2019; y <= 2080; y++) {
     assert.equal(cycleLetter(sundayCycle(y)!, "advent"), cycleLetter(sundayCycle(y + 1)!, "plain"));
   }

@@ -3,17 +3,7 @@ import type { CycleLetter } from "./cycles.ts";
 import { withReadingsAnchor, type PagePath } from "./pagePath.ts";
 
 /** The style class of the season-line link, one per kind of day. */
-export type SeasonClass =
-  | "advent"
-  | "vianoce"
-  | "post"
-  | "zstv"
-  | "vpia"
-  | "vn"
-  | "sviatok"
-  | "pm"
-  | "rok"
-  | "kral";
+export type SeasonClass = "advent" | "vianoce" | "post" | "zstv" | "vpia" | "vn" | "sviatok" | "pm" | "rok" | "kral";
 
 /** What a season program resolves for its date: shown only when it has a link. */
 export interface LiturgicalDay {

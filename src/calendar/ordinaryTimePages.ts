@@ -16,7 +16,10 @@ export const FIRST_WEEK = 1;
 /** The week of Christ the King. */
 export const LAST_WEEK = 34;
 
-export const WEEK_NUMBERS: readonly WeekNumber[] = /* @__PURE__ */ Array.from({ length: LAST_WEEK }, (_, i) => i + FIRST_WEEK);
+export const WEEK_NUMBERS: readonly WeekNumber[] = /* @__PURE__ */ Array.from(
+  { length: LAST_WEEK },
+  (_, i) => i + FIRST_WEEK,
+);
 
 export function isWeekNumber(n: number): n is WeekNumber {
   return Number.isInteger(n) && n >= FIRST_WEEK && n <= LAST_WEEK;
@@ -39,7 +42,11 @@ export function weekPagePath(week: WeekNumber): PagePath {
  */
 export function weekdayFormularyPath(week: WeekNumber, weekday: Exclude<Weekday, 0>, cycle: WeekdayCycle): PagePath {
   assertWeek(week);
-  return pagePath(SeasonFolder.ordinaryTime, twoDigits(week), `${twoDigits(weekday + 1)}-${week}${DayCode[weekday]}${cycle}.htm`);
+  return pagePath(
+    SeasonFolder.ordinaryTime,
+    twoDigits(week),
+    `${twoDigits(weekday + 1)}-${week}${DayCode[weekday]}${cycle}.htm`,
+  );
 }
 
 /**
@@ -47,7 +54,8 @@ export function weekdayFormularyPath(week: WeekNumber, weekday: Exclude<Weekday,
  * (its Sunday is the Baptism of the Lord), nor week 34 (Christ the King).
  */
 export function sundayFormularyPath(week: WeekNumber, letter: CycleLetter): PagePath {
-  if (!isWeekNumber(week) || week === FIRST_WEEK || week === LAST_WEEK) throw new Error(`no Sunday formulary in week ${week}`);
+  if (!isWeekNumber(week) || week === FIRST_WEEK || week === LAST_WEEK)
+    throw new Error(`no Sunday formulary in week ${week}`);
   return pagePath(SeasonFolder.ordinaryTime, twoDigits(week), `01-${week}ne${letter}.htm`);
 }
 

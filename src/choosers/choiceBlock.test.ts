@@ -26,7 +26,7 @@ const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
  */
 const LIBRARY_LOAD_ONE_FOLDER_DOWN =
   // The public load is written only for a page that came over http(s).
-  "<script>location.protocol==\"file:\"||document.write('<script src=\"https://code.jquery.com/jquery-3.7.1.min.js\" integrity=\"sha384-1H217gwSVyLSIfaLxHbE7dRb3v4mYCKbpQvzx0cegeju1MVsGrX5xXxAvs/HgeFs\" crossorigin=\"anonymous\">\\x3C/script>')</script>" +
+  '<script>location.protocol=="file:"||document.write(\'<script src="https://code.jquery.com/jquery-3.7.1.min.js" integrity="sha384-1H217gwSVyLSIfaLxHbE7dRb3v4mYCKbpQvzx0cegeju1MVsGrX5xXxAvs/HgeFs" crossorigin="anonymous">\\x3C/script>\')</script>' +
   "<script>window.jQuery||document.write('<script src=\"../Vseobecne.casti/jquery.min.js\">\\x3C/script>')</script>";
 
 /** Markup of a rendered block, its programs left empty. */
@@ -46,7 +46,9 @@ test("every target holds at load exactly the default case's stored text, or noth
     for (const block of page.blocks.filter((b) => b.kind !== "weekday")) {
       // An order block's targets stand apart, each where the page places it.
       const rendered =
-        block.kind === "order" ? block.targets.map((t) => orderBlockParts(page, block).target(t.id)) : renderChoiceBlock(page, block, parts);
+        block.kind === "order"
+          ? block.targets.map((t) => orderBlockParts(page, block).target(t.id))
+          : renderChoiceBlock(page, block, parts);
       const atLoad = defaultCase(block);
       block.targets.forEach((target, i) => {
         const element = elementById(rendered, target.id)!;
@@ -61,7 +63,9 @@ test("every target holds at load exactly the default case's stored text, or noth
 test("the library is loaded right before each highlight program but on the third Sundays of Advent", () => {
   for (const page of SEASON_CHOICE_PAGES) {
     for (const block of page.blocks) {
-      const html = markup(block.kind === "weekday" ? weekdayBlockParts(page).highlight : renderChoiceBlock(page, block, parts));
+      const html = markup(
+        block.kind === "weekday" ? weekdayBlockParts(page).highlight : renderChoiceBlock(page, block, parts),
+      );
       const loads = html.split("https://code.jquery.com/").length - 1;
       assert.equal(loads, page.path.startsWith("1.Advent/") ? 0 : 1, page.path);
       assert.equal(page.path.split("/").length, 2, `${page.path} is not one folder down`);
@@ -76,7 +80,8 @@ test("the preface body's spacer line: inside the stored body on the Christmas an
     for (const block of page.blocks.filter((b) => b.kind === "preface")) {
       // 1 January offers the Marian prefaces, stored as the Immaculate Heart stores them.
       const inside = /^(2\.Vianoce|3\.Post)\//.test(page.path) && page.path !== "2.Vianoce/12-1.1.htm";
-      for (const c of block.cases) assert.equal(c.texts[1]!.endsWith(SPACER_LINE_HTML), inside, `${page.path} "${c.code}"`);
+      for (const c of block.cases)
+        assert.equal(c.texts[1]!.endsWith(SPACER_LINE_HTML), inside, `${page.path} "${c.code}"`);
       const html = markup(renderChoiceBlock(page, block, parts));
       const after = html.slice(html.indexOf('<div id="prefacia">'));
       assert.equal(after.endsWith(`</div>${SPACER_LINE_HTML}`), !inside, page.path);
@@ -87,10 +92,17 @@ test("the preface body's spacer line: inside the stored body on the Christmas an
 test("a label's markup calls the page's chooser with its code as a string literal", () => {
   const page = choicePageAt("3.Post/3PneA.htm")!;
   const html = markup(choiceBlockOf(page, "preface", parts));
-  for (const [id, code] of [["button_13", "3"], ["button_11", "1"], ["button_12", "2"]]) {
+  for (const [id, code] of [
+    ["button_13", "3"],
+    ["button_11", "1"],
+    ["button_12", "2"],
+  ]) {
     assert.ok(html.includes(`<span id="${id}" onclick="nazov('${code}')">`), id);
   }
   assert.deepEqual(parseChooserCall(chooserCall("den", "pondelok")), { chooser: "den", code: "pondelok" });
   assert.equal(parseChooserCall("nazov(1)"), undefined);
-  assert.deepEqual(chooserTableOf(chooserProgram(page, "nazov").program)?.cases.map(([code]) => code), ["3", "1", "2"]);
+  assert.deepEqual(
+    chooserTableOf(chooserProgram(page, "nazov").program)?.cases.map(([code]) => code),
+    ["3", "1", "2"],
+  );
 });

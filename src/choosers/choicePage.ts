@@ -109,7 +109,8 @@ export function checkChoicePage(page: ChoicePage): void {
     for (const c of block.cases) {
       if (!CODE.test(c.code)) fail(`code ${JSON.stringify(c.code)}`);
       if (ofChooser.has(c.code)) fail(`${block.chooser} lists the code "${c.code}" twice`);
-      if (c.texts.length !== block.targets.length) fail(`case "${c.code}" writes ${c.texts.length} texts into ${block.targets.length} targets`);
+      if (c.texts.length !== block.targets.length)
+        fail(`case "${c.code}" writes ${c.texts.length} texts into ${block.targets.length} targets`);
       ofChooser.add(c.code);
       listed.add(c.code);
     }
@@ -119,14 +120,16 @@ export function checkChoicePage(page: ChoicePage): void {
       if (!TAG.test(label.tag)) fail(`label ${label.id}: tag ${JSON.stringify(label.tag)}`);
       if (ids.has(label.id)) fail(`id ${label.id} twice`);
       if (tags.has(label.tag)) fail(`tag ${label.tag} on two labels`);
-      if (!listed.has(label.code)) fail(`label ${label.id} passes "${label.code}", which its ${block.chooser} does not list`);
+      if (!listed.has(label.code))
+        fail(`label ${label.id} passes "${label.code}", which its ${block.chooser} does not list`);
       if (passed.has(label.code)) fail(`two labels pass "${label.code}"`);
       ids.add(label.id);
       tags.add(label.tag);
       passed.add(label.code);
     }
     for (const code of listed) if (!passed.has(code)) fail(`${block.chooser} lists "${code}", which no label passes`);
-    if (block.defaultCode !== null && !listed.has(block.defaultCode)) fail(`default "${block.defaultCode}" is no case of its block`);
+    if (block.defaultCode !== null && !listed.has(block.defaultCode))
+      fail(`default "${block.defaultCode}" is no case of its block`);
   }
 }
 
@@ -139,9 +142,11 @@ export function choosersOf(page: ChoicePage): ChooserName[] {
 export function chooserTable(page: ChoicePage, name: ChooserName): ChooserTable {
   return {
     name,
-    cases: page.blocks.filter((block) => block.chooser === name).flatMap((block) =>
-      block.cases.map((c) => [c.code, block.targets.map((t, i) => [t.id, c.texts[i]!] as const)] as const),
-    ),
+    cases: page.blocks
+      .filter((block) => block.chooser === name)
+      .flatMap((block) =>
+        block.cases.map((c) => [c.code, block.targets.map((t, i) => [t.id, c.texts[i]!] as const)] as const),
+      ),
   };
 }
 

@@ -4,7 +4,17 @@ import { pagePath, SeasonFolder, type PagePath } from "../calendar/pagePath.ts";
 import { christmasWeekdaySets } from "../date_content/christmasWeekdaySets.ts";
 import { TEXT_SLOTS, weekdayProperText } from "../date_content/christmasWeekdayTexts.ts";
 import type { ChoiceBlock, ChoiceLabel, ChoicePage } from "./choicePage.ts";
-import { calendarPage, calendarPages, intercessionsBlock, MARIAN_ROW, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
+import {
+  calendarPage,
+  calendarPages,
+  intercessionsBlock,
+  MARIAN_ROW,
+  page,
+  prefaceBlock,
+  prefaceRow,
+  yearRow,
+  type Row,
+} from "./seasonChoiceRows.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /** The choices of the Christmas-season pages: prefaces, the weekday texts of 2 to 12 January, the Epiphany vigil's universal prayer. */
@@ -16,7 +26,10 @@ const christmasRow = (codes: readonly [VariantCode, VariantCode, VariantCode]): 
 ];
 
 const christmasOctaveAndSundays = [
-  ...calendarPages(/^2\.Vianoce\/(?:01-Vianoce|05-Rodina[ABC]|(?:0[6-9]|1[01])-(?:2[6-9]|3[01])\.12|24-2\.ne[ABC])\.htm$/, 13),
+  ...calendarPages(
+    /^2\.Vianoce\/(?:01-Vianoce|05-Rodina[ABC]|(?:0[6-9]|1[01])-(?:2[6-9]|3[01])\.12|24-2\.ne[ABC])\.htm$/,
+    13,
+  ),
   // The other three Masses of Christmas Day, reached from the choice of the four.
   ...["02", "03", "04"].map((n) => pagePath(SeasonFolder.christmas, `${n}-Vianoce.htm`)),
 ].map((path) => page(path, [prefaceRow("i", "1", ...christmasRow(["1", "2", "3"]))]));
@@ -35,7 +48,10 @@ function weekdayBlock(path: PagePath): ChoiceBlock {
     chooser: "den",
     labelRows: [labels.slice(0, 3), labels.slice(3)],
     targets: TEXT_SLOTS.map((id) => ({ id, element: "div" })),
-    cases: labels.map((label, i) => ({ code: label.code, texts: TEXT_SLOTS.map((slot) => weekdayProperText(sets[slot], (i + 1) as Weekday)) })),
+    cases: labels.map((label, i) => ({
+      code: label.code,
+      texts: TEXT_SLOTS.map((slot) => weekdayProperText(sets[slot], (i + 1) as Weekday)),
+    })),
     defaultCode: null,
   };
 }
@@ -70,7 +86,11 @@ const januarySevenToTwelve = calendarPages(/^2\.Vianoce\/(?:1[89]|2[0-3])-(?:[7-
 );
 
 const epiphanyVigil = page(calendarPage(/^2\.Vianoce\/17-3kralivig\.htm$/), [
-  intercessionsBlock(yearRow(["button_21", "button_22", "button_23"], ["21", "22", "23"], (l) => l), "21", EPIPHANY_VIGIL_INTERCESSIONS),
+  intercessionsBlock(
+    yearRow(["button_21", "button_22", "button_23"], ["21", "22", "23"], (l) => l),
+    "21",
+    EPIPHANY_VIGIL_INTERCESSIONS,
+  ),
 ]);
 
 export const CHRISTMAS_CHOICE_PAGES: readonly ChoicePage[] = [

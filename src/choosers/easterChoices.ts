@@ -1,6 +1,18 @@
 import { EASTER_SUNDAY_INTERCESSIONS, VIGIL_GOSPELS, type PrefaceKey } from "../../content/choices.ts";
 import type { ChoiceBlock, ChoicePage } from "./choicePage.ts";
-import { calendarPage, calendarPages, cases, intercessionsBlock, labelRows, MARIAN_ROW, page, prefaceBlock, prefaceRow, yearRow, type Row } from "./seasonChoiceRows.ts";
+import {
+  calendarPage,
+  calendarPages,
+  cases,
+  intercessionsBlock,
+  labelRows,
+  MARIAN_ROW,
+  page,
+  prefaceBlock,
+  prefaceRow,
+  yearRow,
+  type Row,
+} from "./seasonChoiceRows.ts";
 import { gospelHtml } from "./storedForms.ts";
 
 /** The choices of the Easter-season pages: the Vigil Gospel, Easter Sunday's universal prayer, the Easter, Ascension, Eucharist and Marian prefaces. */
@@ -18,12 +30,15 @@ const ASCENSION_ROW: readonly Row<PrefaceKey>[] = [
 ];
 
 /** The weekdays of the second and third weeks, the third Sundays and the fourth of year A. */
-const easterWeekdaysAndSundays = calendarPages(/^4\.VelkaNoc\/(?:[23]V(?:po|ut|st|stv|pia|so)|3Vne[ABC]|4VneA)\.htm$/, 16).map((path) =>
-  page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
-);
+const easterWeekdaysAndSundays = calendarPages(
+  /^4\.VelkaNoc\/(?:[23]V(?:po|ut|st|stv|pia|so)|3Vne[ABC]|4VneA)\.htm$/,
+  16,
+).map((path) => page(path, [prefaceRow("div", "1", ...EASTER_ROW)]));
 
 /** The fourth Sundays of years B and C offer the Easter prefaces of year A's. */
-const easterFourthSundaysBC = calendarPages(/^4\.VelkaNoc\/4Vne[BC]\.htm$/, 2).map((path) => page(path, [prefaceRow("div", "1", ...EASTER_ROW)]));
+const easterFourthSundaysBC = calendarPages(/^4\.VelkaNoc\/4Vne[BC]\.htm$/, 2).map((path) =>
+  page(path, [prefaceRow("div", "1", ...EASTER_ROW)]),
+);
 
 const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaultCode">): ChoiceBlock => {
   const rows = [yearRow(["button_8", "button_9", "button_10"], ["1", "2", "3"], (l) => l)];
@@ -37,16 +52,24 @@ const vigilGospelBlock = (spec: Pick<ChoiceBlock, "heading" | "rubric" | "defaul
   };
 };
 
-const easterVigil = page(calendarPage(/^4\.VelkaNoc\/0VnedelaVIG\.htm$/), [vigilGospelBlock({ heading: { text: "EVANJELIUM", class: "spev1" }, defaultCode: "1" })]);
+const easterVigil = page(calendarPage(/^4\.VelkaNoc\/0VnedelaVIG\.htm$/), [
+  vigilGospelBlock({ heading: { text: "EVANJELIUM", class: "spev1" }, defaultCode: "1" }),
+]);
 
 /** One `nazov` for two blocks with disjoint codes: the Vigil Gospel (empty at load) and the prayer. */
 const easterSunday = page(calendarPage(/^4\.VelkaNoc\/1Vne\.htm$/), [
   vigilGospelBlock({ rubric: "Alebo zo Svätej noci:", defaultCode: null }),
-  intercessionsBlock(yearRow(["button_05", "button_06", "button_07"], ["4", "5", "6"], (l) => l), "4", EASTER_SUNDAY_INTERCESSIONS),
+  intercessionsBlock(
+    yearRow(["button_05", "button_06", "button_07"], ["4", "5", "6"], (l) => l),
+    "4",
+    EASTER_SUNDAY_INTERCESSIONS,
+  ),
 ]);
 
 /** After the Ascension: the Easter and the Ascension prefaces, the Ascension's second at load. */
-const sixthEasterFriday = page(calendarPage(/^4\.VelkaNoc\/6Vpia\.htm$/), [prefaceBlock({ rows: [EASTER_ROW, ASCENSION_ROW], defaultCode: "7", title: "div" })]);
+const sixthEasterFriday = page(calendarPage(/^4\.VelkaNoc\/6Vpia\.htm$/), [
+  prefaceBlock({ rows: [EASTER_ROW, ASCENSION_ROW], defaultCode: "7", title: "div" }),
+]);
 
 // The solemnities serve one cycle year a page; each year's page offers the same prefaces.
 const ascension = calendarPages(/^4\.VelkaNoc\/S5-6VstvNEBO[abc]\.htm$/, 3).map((path) =>
@@ -55,7 +78,12 @@ const ascension = calendarPages(/^4\.VelkaNoc\/S5-6VstvNEBO[abc]\.htm$/, 3).map(
 
 const corpusChristi = calendarPages(/^4\.VelkaNoc\/S3-TELO[abc]\.htm$/, 3).map((path) =>
   page(path, [
-    prefaceRow("div", "1", ["button_11", "1", "Eucharistická I.", "eucharistI"], ["button_12", "2", "Eucharistická II.", "eucharistII"]),
+    prefaceRow(
+      "div",
+      "1",
+      ["button_11", "1", "Eucharistická I.", "eucharistI"],
+      ["button_12", "2", "Eucharistická II.", "eucharistII"],
+    ),
   ]),
 );
 

@@ -39,7 +39,11 @@ function fakePage(ids: readonly string[]) {
 }
 
 const PREFACES: HighlightFamily = {
-  labels: [["button_11", "p11"], ["button_12", "p12"], ["button_13", "p13"]],
+  labels: [
+    ["button_11", "p11"],
+    ["button_12", "p12"],
+    ["button_13", "p13"],
+  ],
   defaultTag: "p12",
 };
 
@@ -57,7 +61,12 @@ test("each tap leaves exactly the tapped label's tag marked, a second tap on it 
   const page = fakePage(["button_11", "button_12", "button_13"]);
   bindExclusiveHighlight(PREFACES, page.$, page.doc);
   page.documentReady();
-  for (const [id, tag] of [["button_13", "p13"], ["button_11", "p11"], ["button_11", "p11"], ["button_12", "p12"]]) {
+  for (const [id, tag] of [
+    ["button_13", "p13"],
+    ["button_11", "p11"],
+    ["button_11", "p11"],
+    ["button_12", "p12"],
+  ]) {
     page.tap(id!);
     assert.deepEqual(page.marked(), [tag], `after ${id}`);
   }
@@ -74,7 +83,14 @@ test("without a default nothing is marked until a tap; a label missing from the 
 
 test("two labels of one tag: a tap on either keeps the tag marked", () => {
   const page = fakePage(["den_1", "den_2", "den_4"]);
-  const family: HighlightFamily = { labels: [["den_1", "d1"], ["den_2", "d2"], ["den_4", "d1"]], defaultTag: null };
+  const family: HighlightFamily = {
+    labels: [
+      ["den_1", "d1"],
+      ["den_2", "d2"],
+      ["den_4", "d1"],
+    ],
+    defaultTag: null,
+  };
   bindExclusiveHighlight(family, page.$, page.doc);
   page.documentReady();
   page.tap("den_1");
@@ -87,7 +103,17 @@ test("two labels of one tag: a tap on either keeps the tag marked", () => {
 test("two families on one page: a tap in one leaves the other's mark alone", () => {
   const page = fakePage(["button_11", "button_12", "button_13", "b_1", "b_2"]);
   bindExclusiveHighlight(PREFACES, page.$, page.doc);
-  bindExclusiveHighlight({ labels: [["b_1", "q1"], ["b_2", "q2"]], defaultTag: "q1" }, page.$, page.doc);
+  bindExclusiveHighlight(
+    {
+      labels: [
+        ["b_1", "q1"],
+        ["b_2", "q2"],
+      ],
+      defaultTag: "q1",
+    },
+    page.$,
+    page.doc,
+  );
   page.documentReady();
   assert.deepEqual(page.marked(), ["p12", "q1"]);
   page.tap("b_2");

@@ -18,7 +18,11 @@ export interface HighlightFamily {
 }
 
 /** Without the library nothing is bound and nothing is marked; the chooser calls still work. */
-export function bindExclusiveHighlight(family: HighlightFamily, $: PageLibrary | undefined, doc: Document = document): void {
+export function bindExclusiveHighlight(
+  family: HighlightFamily,
+  $: PageLibrary | undefined,
+  doc: Document = document,
+): void {
   if ($ === undefined) return;
   $(() => {
     for (const [id, tag] of family.labels) {

@@ -35,29 +35,26 @@ const lentSundays = LENT_SUNDAYS.flatMap(({ week, label, preface, gospel }) =>
 );
 
 /** Thursday to Saturday after Ash Wednesday, then Monday to Saturday of weeks 1 to 4. */
-const lentWeekdays = calendarPages(/^3\.Post\/(?:0P(?:stv|pia|so)|[1-4]P(?:po|ut|st|stv|pia|so))\.htm$/, 27).map((path) =>
-  page(path, [
-    prefaceBlock({
-      heading: { text: "PREFÁCIA PÔSTNA", class: "modlitba" },
-      rows: [
-        [
-          ["button_11", "1", "Pôstna I.", "lentI"],
-          ["button_12", "2", "alebo II.", "lentII"],
-          ["button_13", "3", "alebo III.", "lentIII"],
-          ["button_14", "4", "alebo IV.", "lentIV"],
+const lentWeekdays = calendarPages(/^3\.Post\/(?:0P(?:stv|pia|so)|[1-4]P(?:po|ut|st|stv|pia|so))\.htm$/, 27).map(
+  (path) =>
+    page(path, [
+      prefaceBlock({
+        heading: { text: "PREFÁCIA PÔSTNA", class: "modlitba" },
+        rows: [
+          [
+            ["button_11", "1", "Pôstna I.", "lentI"],
+            ["button_12", "2", "alebo II.", "lentII"],
+            ["button_13", "3", "alebo III.", "lentIII"],
+            ["button_14", "4", "alebo IV.", "lentIV"],
+          ],
         ],
-      ],
-      defaultCode: "2",
-      title: "div",
-      // The page holds the rubric above the title at load; every case writes it again, or a tap
-      // on the default label would take it away.
-      titleRubric: LENT_WEEKDAY_PREFACE_RUBRIC,
-    }),
-  ]),
+        defaultCode: "2",
+        title: "div",
+        // The page holds the rubric above the title at load; every case writes it again, or a tap
+        // on the default label would take it away.
+        titleRubric: LENT_WEEKDAY_PREFACE_RUBRIC,
+      }),
+    ]),
 );
 
-export const LENT_CHOICE_PAGES: readonly ChoicePage[] = [
-  ashWednesday,
-  ...lentWeekdays,
-  ...lentSundays,
-];
+export const LENT_CHOICE_PAGES: readonly ChoicePage[] = [ashWednesday, ...lentWeekdays, ...lentSundays];

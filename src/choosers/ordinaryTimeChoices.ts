@@ -7,7 +7,12 @@ import { page, prefaceBlock, type Row } from "./seasonChoiceRows.ts";
 
 const NUMERALS = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"] as const;
 
-const SUNDAY_ROW: readonly Row<PrefaceKey>[] = NUMERALS.map((n, i) => [`button_${11 + i}`, `N${i + 1}`, `Nedeľná ${n}.`, `sunday${n}`]);
+const SUNDAY_ROW: readonly Row<PrefaceKey>[] = NUMERALS.map((n, i) => [
+  `button_${11 + i}`,
+  `N${i + 1}`,
+  `Nedeľná ${n}.`,
+  `sunday${n}`,
+]);
 const COMMON_ROW: readonly Row<PrefaceKey>[] = NUMERALS.slice(0, 6).map((n, i) => [
   `button_${111 + i}`,
   `S${i + 1}`,
@@ -23,10 +28,12 @@ const COMMON_ROW: readonly Row<PrefaceKey>[] = NUMERALS.slice(0, 6).map((n, i) =
  */
 const weekPages = WEEK_NUMBERS.map((week) =>
   page(weekPagePath(week), [
-    prefaceBlock({ rows: week === FIRST_WEEK || week === LAST_WEEK ? [COMMON_ROW] : [SUNDAY_ROW, COMMON_ROW], defaultCode: "S5", title: "div" }),
+    prefaceBlock({
+      rows: week === FIRST_WEEK || week === LAST_WEEK ? [COMMON_ROW] : [SUNDAY_ROW, COMMON_ROW],
+      defaultCode: "S5",
+      title: "div",
+    }),
   ]),
 );
 
-export const ORDINARY_TIME_CHOICE_PAGES: readonly ChoicePage[] = [
-  ...weekPages,
-];
+export const ORDINARY_TIME_CHOICE_PAGES: readonly ChoicePage[] = [...weekPages];

@@ -43,17 +43,20 @@ export function checkChoices(page: PageDescription, described?: ChoicePage): voi
   if (described) {
     for (const name of choosersOf(described)) {
       const expected = chooserTableOf(chooserProgram(described, name).program)!;
-      if (JSON.stringify(choosers.get(name)) !== JSON.stringify(expected)) fail(`the page does not carry the chooser of its choices (${name})`);
+      if (JSON.stringify(choosers.get(name)) !== JSON.stringify(expected))
+        fail(`the page does not carry the chooser of its choices (${name})`);
     }
   }
   for (const { name, cases } of choosers.values()) {
     for (const [, writes] of cases) {
-      for (const [target] of writes) if (!ids.has(target)) fail(`${name} writes into ${target}, which the page does not hold`);
+      for (const [target] of writes)
+        if (!ids.has(target)) fail(`${name} writes into ${target}, which the page does not hold`);
     }
   }
   for (const { label, chooser, code } of calls) {
     const table = choosers.get(chooser) ?? fail(`label ${label} calls ${chooser}, which the page does not define`);
-    if (!table.cases.some(([listed]) => listed === code)) fail(`label ${label} passes "${code}", which ${chooser} does not list`);
+    if (!table.cases.some(([listed]) => listed === code))
+      fail(`label ${label} passes "${code}", which ${chooser} does not list`);
   }
   for (const label of labels) if (!ids.has(label)) fail(`a highlight binds ${label}, which the page does not hold`);
 }
@@ -62,5 +65,6 @@ export function checkChoices(page: PageDescription, described?: ChoicePage): voi
 export function checkTreeChoices(pages: readonly PageDescription[]): void {
   for (const page of pages) checkChoices(page, choicePageAt(page.path));
   const paths = new Set(pages.map((p) => p.path));
-  for (const { path } of CHOICE_PAGES) if (!paths.has(path)) throw new Error(`${path}: choices described for a page the tree lacks`);
+  for (const { path } of CHOICE_PAGES)
+    if (!paths.has(path)) throw new Error(`${path}: choices described for a page the tree lacks`);
 }

@@ -22,4 +22,5 @@ export function prefaceBodyStyle(key: PrefaceKey): PrefaceBodyStyle {
 export const prefaceTitle = (key: PrefaceKey, rubric?: string): string => prefaceTitleHtml(PREFACE_TITLES[key], rubric);
 
 /** A preface's stored body, in the style its text goes with, or the one a page gives all its bodies. */
-export const prefaceBody = (key: PrefaceKey, style: PrefaceBodyStyle = prefaceBodyStyle(key)): string => prefaceBodyHtml(PREFACE_WORDS[key], style);
+export const prefaceBody = (key: PrefaceKey, style: PrefaceBodyStyle = prefaceBodyStyle(key)): string =>
+  prefaceBodyHtml(PREFACE_WORDS[key], style);

@@ -21,7 +21,10 @@ const parts = (html: string) =>
     .split('<br><p style="margin-top:-3px"></p>')
     .map((part) => part.split("<br>"));
 
-const TITLE_OF = Object.fromEntries(Object.entries(COMMON_PREFACES).map(([key, { title }]) => [title, key])) as Record<string, CommonPreface>;
+const TITLE_OF = Object.fromEntries(Object.entries(COMMON_PREFACES).map(([key, { title }]) => [title, key])) as Record<
+  string,
+  CommonPreface
+>;
 
 /** The member table: the choices in case order, and the pages that offer them. */
 const MEMBERS: [choices: string, pages: string][] = [
@@ -29,8 +32,14 @@ const MEMBERS: [choices: string, pages: string][] = [
     "1 martyrsI, 2 martyrsII",
     "01/08.1 01/20.1 01/22.1 02/06.2 03/07.3 04/24.4 05/04.5 05/12.5+ 05/12.5 05/21.5 06/01.6 06/03.6 06/16.6 06/22.6 06/30.6 07/09.7 08/07.8 08/10.8 09/07.9 09/20.9 09/26.9 09/28.9+ 09/28.9 10/09.10 11/24.11",
   ],
-  ["1 martyrsI, 2 martyrsII, 3 holyPastors", "02/03.2 02/23.2 04/11.4 04/23.4 05/16.5 06/05.6 06/28.6 08/13.8 08/14.8 09/16.9 09/22.9 10/17.10 11/12.11 11/23.11"],
-  ["1 martyrsI, 2 martyrsII, 3 consecratedLife", "01/21.1 02/05.2 07/06.7 07/30.7 08/09.8 11/20.11 11/22.11 11/25.11 12/04.12+ 12/13.12"],
+  [
+    "1 martyrsI, 2 martyrsII, 3 holyPastors",
+    "02/03.2 02/23.2 04/11.4 04/23.4 05/16.5 06/05.6 06/28.6 08/13.8 08/14.8 09/16.9 09/22.9 10/17.10 11/12.11 11/23.11",
+  ],
+  [
+    "1 martyrsI, 2 martyrsII, 3 consecratedLife",
+    "01/21.1 02/05.2 07/06.7 07/30.7 08/09.8 11/20.11 11/22.11 11/25.11 12/04.12+ 12/13.12",
+  ],
   ["1 holyPastors, 2 consecratedLife", "07/21.7 09/23.9"],
   ["21 holyPastors, 22 consecratedLife", "06/13.6 08/08.8"],
   ["1 holyPastors, 2 saintsI, 3 saintsII", "02/14.2"],
@@ -41,9 +50,19 @@ const MEMBERS: [choices: string, pages: string][] = [
 
 /** The pages whose label families are fixed apart: choices, labels as id→tag code, default tag. */
 const FIXED_FAMILIES: [page: string, choices: string, labels: string, defaultTag: string][] = [
-  ["01/20.1+.htm", "1 martyrsI, 2 martyrsII, 3 holyPastors", "button_11→p11 1, button_12→p12 2, button_15→p15 3", "p11"],
+  [
+    "01/20.1+.htm",
+    "1 martyrsI, 2 martyrsII, 3 holyPastors",
+    "button_11→p11 1, button_12→p12 2, button_15→p15 3",
+    "p11",
+  ],
   ["03/09.3.htm", "1 saintsI, 2 saintsII", "button_14→p14 1, button_15→p15 2", "p14"],
-  ["07/07.7.htm", "1 holyPastors, 2 consecratedLife, 3 saintsI", "button_13→p13 1, button_14→p14 2, button_15→p15 3", "p14"],
+  [
+    "07/07.7.htm",
+    "1 holyPastors, 2 consecratedLife, 3 saintsI",
+    "button_13→p13 1, button_14→p14 2, button_15→p15 3",
+    "p14",
+  ],
   ["08/02.8+.htm", "1 holyPastors, 2 consecratedLife", "button_13→p13 1, button_14→p14 2", "p14"],
   ["MARIA/Maria1.htm", "1 own, 2 maryI, 3 maryII", "button_13→p13 1, button_14→p14 2, button_15→p15 3", "p13"],
   ["MARIA/Maria9a.htm", "1 maryI, 2 maryII, 3 own", "button_11→p11 1, button_12→p12 2, button_16→p16 3", "p16"],
@@ -52,19 +71,40 @@ const FIXED_FAMILIES: [page: string, choices: string, labels: string, defaultTag
 test("the pages of fixed label families: their choices under the labels and default the families fix", () => {
   for (const [page, choices, labels, defaultTag] of FIXED_FAMILIES) {
     const b = block(page);
-    assert.equal(b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")] ?? "own"}`).join(", "), choices, page);
-    assert.equal(labelsOf(b).map((l) => `${l.id}→${l.tag} ${l.code}`).join(", "), labels, page);
+    assert.equal(
+      b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")] ?? "own"}`).join(", "),
+      choices,
+      page,
+    );
+    assert.equal(
+      labelsOf(b)
+        .map((l) => `${l.id}→${l.tag} ${l.code}`)
+        .join(", "),
+      labels,
+      page,
+    );
     assert.equal(highlightFamily(b).defaultTag, defaultTag, page);
   }
 });
 
 test("the preface choices of every saints day page: codes, prefaces in case order, labels and default", () => {
-  const listed = MEMBERS.flatMap(([choices, pages]) => pages.split(" ").map((page) => [`${page}.htm`, choices] as const));
+  const listed = MEMBERS.flatMap(([choices, pages]) =>
+    pages.split(" ").map((page) => [`${page}.htm`, choices] as const),
+  );
   const fixed = FIXED_FAMILIES.map(([page]) => `6.Svati/${page}`);
-  assert.deepEqual(PREFACE_PAGES.map((p) => p.path).filter((p) => !fixed.includes(p)).sort(), listed.map(([page]) => `6.Svati/${page}`).sort());
+  assert.deepEqual(
+    PREFACE_PAGES.map((p) => p.path)
+      .filter((p) => !fixed.includes(p))
+      .sort(),
+    listed.map(([page]) => `6.Svati/${page}`).sort(),
+  );
   for (const [page, choices] of listed) {
     const b = block(page);
-    assert.equal(b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")]}`).join(", "), choices, page);
+    assert.equal(
+      b.cases.map((c) => `${c.code} ${TITLE_OF[c.texts[0]!.replace(/<\/?i>/g, "")]}`).join(", "),
+      choices,
+      page,
+    );
     const [first] = b.cases;
     const labels = labelsOf(b).map((l) => `${l.id}→${l.tag} ${l.code}`);
     const expected = b.cases.map((c, i) => `button_${first!.code === "21" ? 21 + i : 11 + i}→p${11 + i} ${c.code}`);
@@ -91,10 +131,15 @@ test("stored titles and bodies: the title in round brackets in italics; three pa
   };
   for (const { path } of PREFACE_PAGES) {
     for (const c of block(path.slice("6.Svati/".length)).cases) {
-      const preface = TITLE_OF[c.texts[0]!.replace(/^<i>(.*)<\/i>$/, "$1")] ?? (path.includes("/MARIA/") ? "own" : undefined);
+      const preface =
+        TITLE_OF[c.texts[0]!.replace(/^<i>(.*)<\/i>$/, "$1")] ?? (path.includes("/MARIA/") ? "own" : undefined);
       assert.ok(preface, `${path} "${c.code}": ${c.texts[0]}`);
       const lines = parts(c.texts[1]!);
-      assert.deepEqual(lines.map((p) => p.length), LINES[preface], `${path} ${preface}`);
+      assert.deepEqual(
+        lines.map((p) => p.length),
+        LINES[preface],
+        `${path} ${preface}`,
+      );
       assert.match(c.texts[1]!, /:<\/b>/, `${path} ${preface}`);
       assert.equal(c.texts[1]!.split("<b>").length, 2, `${path} ${preface}: one bold run`);
     }
@@ -177,7 +222,10 @@ test("Mary's first preface names the day's occasion, the second is the same on b
   assert.equal(body("07/21.7.htm", "2"), body("06/13.6.htm", "22"));
   // Saints I: two words the other way round on 16 November only.
   assert.notDeepEqual(parts(body("11/16.11.htm", "1")), parts(body("07/04.7.htm", "1")));
-  assert.deepEqual(parts(body("11/16.11.htm", "1").replace("svätých slávu", "slávu svätých")), parts(body("07/04.7.htm", "1")));
+  assert.deepEqual(
+    parts(body("11/16.11.htm", "1").replace("svätých slávu", "slávu svätých")),
+    parts(body("07/04.7.htm", "1")),
+  );
   assert.equal(title("06/13.6.htm", "22"), "<i>(O svedectve Bohu zasväteného života)</i>");
 });
 
@@ -215,14 +263,30 @@ const PRAYERS: [page: string, choices: string][] = [
 ];
 
 test("the universal prayer choices of the saints day pages: codes, forms, labels and the first at load", () => {
-  const withPrayers = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "intercessions")).map((p) => p.path);
+  const withPrayers = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "intercessions")).map(
+    (p) => p.path,
+  );
   assert.deepEqual(withPrayers, PRAYERS.map(([page]) => `6.Svati/${page}.htm`).sort());
   const FORM_OF = Object.fromEntries(Object.entries(SAINTS_INTERCESSIONS).map(([form, label]) => [label, form]));
   for (const [page, choices] of PRAYERS) {
     const b = prayerBlock(`${page}.htm`);
-    assert.equal(labelsOf(b).map((l) => `${l.code} ${FORM_OF[l.text]}`).join(", "), choices, page);
-    assert.deepEqual(labelsOf(b).map((l) => `${l.id}→${l.tag}`), b.cases.map((c) => `button_3${c.code}→p3${c.code}`), page);
-    assert.deepEqual(b.targets, page === "02/17.2" ? [{ id: "prosby", element: "div", class: "prosby" }] : [{ id: "prosby", element: "div" }], page);
+    assert.equal(
+      labelsOf(b)
+        .map((l) => `${l.code} ${FORM_OF[l.text]}`)
+        .join(", "),
+      choices,
+      page,
+    );
+    assert.deepEqual(
+      labelsOf(b).map((l) => `${l.id}→${l.tag}`),
+      b.cases.map((c) => `button_3${c.code}→p3${c.code}`),
+      page,
+    );
+    assert.deepEqual(
+      b.targets,
+      page === "02/17.2" ? [{ id: "prosby", element: "div", class: "prosby" }] : [{ id: "prosby", element: "div" }],
+      page,
+    );
     assert.equal(highlightFamily(b).defaultTag, labelsOf(b)[0]!.tag, page);
   }
 });
@@ -234,24 +298,40 @@ test("a stored universal prayer: five numbered intentions, the response once, af
       const where = `${page} "${c.code}"`;
       const announced = /\(\[Odpovedáme[^)]*<\/i>\)<\/b>/.test(html);
       assert.equal(page === "02/17.2", !html.startsWith('<div class="prosby">'), `${where}: the wrapper`);
-      assert.deepEqual([...html.matchAll(/<br>(\d)\. /g)].map((m) => m[1]), ["1", "2", "3", "4", "5"], where);
+      assert.deepEqual(
+        [...html.matchAll(/<br>(\d)\. /g)].map((m) => m[1]),
+        ["1", "2", "3", "4", "5"],
+        where,
+      );
       assert.ok(/<b>[^]*?<\/b><br><br>1\. /.test(html), where);
       const responseLines = html.split('<div style="margin-top:5pt;color:gray">\u211f. <i>').length - 1;
       if (announced) {
         assert.equal(responseLines, 0, where);
-        assert.equal(html.split("[Výzva k modlitbe – vzorový text]<br><br>").length - 1, 5, `${where}: the invitation closes every intention`);
+        assert.equal(
+          html.split("[Výzva k modlitbe – vzorový text]<br><br>").length - 1,
+          5,
+          `${where}: the invitation closes every intention`,
+        );
       } else {
         assert.equal(responseLines, 1, where);
-        assert.match(html, /^(?:<div class="prosby">)?<b>[^]*?<br><br>1\. [^]*?<br>[^]*?<div style="margin-top:5pt;color:gray">[^]*?<\/div><br>2\. /, `${where}: right after intention 1`);
+        assert.match(
+          html,
+          /^(?:<div class="prosby">)?<b>[^]*?<br><br>1\. [^]*?<br>[^]*?<div style="margin-top:5pt;color:gray">[^]*?<\/div><br>2\. /,
+          `${where}: right after intention 1`,
+        );
       }
       assert.match(html, /<\/b><br>(?:<\/div>)?$/, `${where}: one break after the prayer, then the close`);
     }
   }
 });
 
-test("each form names the page's saint in its slot, in the form the sentence needs; \"M.\" stays as written", () => {
+test('each form names the page\'s saint in its slot, in the form the sentence needs; "M." stays as written', () => {
   const cases: [page: string, code: string, says: RegExp][] = [
-    ["01/23.1.htm", "1", / svätého biskupa \[meno svätého v 2\. páde – vzorové\] .*\[za pápeža\] M\. |\[za pápeža\] M\. .* svätého biskupa /],
+    [
+      "01/23.1.htm",
+      "1",
+      / svätého biskupa \[meno svätého v 2\. páde – vzorové\] .*\[za pápeža\] M\. |\[za pápeža\] M\. .* svätého biskupa /,
+    ],
     ["02/03.2+.htm", "3", / svätého misionára Oskara /],
     ["02/03.2+.htm", "4", / svätého biskupa Oskara /],
     ["03/08.3.htm", "1", /^<div class="prosby"><b>Svätý Ján z Boha nasledoval .* jeho /],

@@ -9,14 +9,18 @@ import { saintsPrefaceBlock, SAINTS_PREFACE_OFFERS } from "./saintsPrefaceChoice
 const saintsPagePath = (page: string): PagePath => pagePath(SeasonFolder.saints, ...page.split("/"));
 
 /** The saints day pages with choices, in page order of their blocks; the head's library load serves their highlights. */
-export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = [...new Set([...Object.keys(SAINTS_INTERCESSIONS_OFFERS), ...Object.keys(SAINTS_PREFACE_OFFERS)])]
+export const SAINTS_CHOICE_PAGES: readonly ChoicePage[] = [
+  ...new Set([...Object.keys(SAINTS_INTERCESSIONS_OFFERS), ...Object.keys(SAINTS_PREFACE_OFFERS)]),
+]
   .sort()
   .map((page) => {
     const prayer = SAINTS_INTERCESSIONS_OFFERS[page];
     const preface = SAINTS_PREFACE_OFFERS[page];
     return {
       path: saintsPagePath(page),
-      blocks: [prayer && saintsIntercessionsBlock(page, prayer), preface && saintsPrefaceBlock(page, preface)].filter((b): b is ChoiceBlock => b !== undefined),
+      blocks: [prayer && saintsIntercessionsBlock(page, prayer), preface && saintsPrefaceBlock(page, preface)].filter(
+        (b): b is ChoiceBlock => b !== undefined,
+      ),
       libraryLoadBeforeHighlight: false,
     };
   });

@@ -80,7 +80,8 @@ function intercessionsWords(page: string, offer: IntercessionsOffer, form: Saint
   const { nominative, genitive } = need(prayers.INTERCESSIONS_NAMES[page], `the saint's names of ${page}`);
   const gen = () => need(genitive, `the genitive of ${page}`);
   const woman = offer.saint === "woman";
-  if (woman && !["virgins", "religious", "educator"].includes(form)) throw new Error(`${page}: the ${form} form names a man`);
+  if (woman && !["virgins", "religious", "educator"].includes(form))
+    throw new Error(`${page}: the ${form} form names a man`);
   switch (form) {
     case "bishops":
       return prayers.bishops(gen());
@@ -107,8 +108,15 @@ function intercessionsWords(page: string, offer: IntercessionsOffer, form: Saint
 /** The page's universal prayer block: labels `button_3N` with the code N, the first at load. */
 export function saintsIntercessionsBlock(page: string, offer: IntercessionsOffer): ChoiceBlock {
   const codes = offer.codes ?? ["1", "2"];
-  const labels = offer.forms.map((form, i): ChoiceLabel => ({ id: `button_3${codes[i]}`, tag: `p3${codes[i]}`, code: codes[i]!, text: SAINTS_INTERCESSIONS[form] }));
-  const texts = offer.forms.map((form) => intercessionsHtml({ ...intercessionsWords(page, offer, form), ...(offer.unwrapped && { unwrapped: true }) }));
+  const labels = offer.forms.map((form, i): ChoiceLabel => ({
+    id: `button_3${codes[i]}`,
+    tag: `p3${codes[i]}`,
+    code: codes[i]!,
+    text: SAINTS_INTERCESSIONS[form],
+  }));
+  const texts = offer.forms.map((form) =>
+    intercessionsHtml({ ...intercessionsWords(page, offer, form), ...(offer.unwrapped && { unwrapped: true }) }),
+  );
   return {
     kind: "intercessions",
     chooser: "nazov",

@@ -1,7 +1,12 @@
 import * as words from "../../content/saintsChoices.ts";
 import type { ChoiceBlock, ChoiceLabel } from "./choicePage.ts";
 import { need } from "./saintsLookups.ts";
-import { commonPrefaceBodyHtml, prefaceTitleHtml, type CommonPrefaceBodyStyle, type PrefaceWords } from "./storedForms.ts";
+import {
+  commonPrefaceBodyHtml,
+  prefaceTitleHtml,
+  type CommonPrefaceBodyStyle,
+  type PrefaceWords,
+} from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
@@ -30,7 +35,11 @@ type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "comp
 /** What a page offers, by the rules that compose its choices. */
 type Offer =
   | { readonly kind: "martyrs"; readonly subject: MartyrsSubject; readonly pastors?: true }
-  | { readonly kind: "pastorsAndConsecratedLife"; readonly codes?: readonly [VariantCode, VariantCode]; readonly atLoad?: VariantCode }
+  | {
+      readonly kind: "pastorsAndConsecratedLife";
+      readonly codes?: readonly [VariantCode, VariantCode];
+      readonly atLoad?: VariantCode;
+    }
   | { readonly kind: "pastorsConsecratedLifeAndSaints" }
   | { readonly kind: "pastorsAndSaints"; readonly body: Body }
   | { readonly kind: "saints"; readonly body: Body; readonly order?: "swapped" }
@@ -44,7 +53,11 @@ interface Body {
   readonly spacer: boolean;
 }
 
-const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): Offer => ({ kind: "martyrs", subject, ...(pastors && { pastors: true }) });
+const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): Offer => ({
+  kind: "martyrs",
+  subject,
+  ...(pastors && { pastors: true }),
+});
 const pastorsAndConsecratedLife: Offer = { kind: "pastorsAndConsecratedLife" };
 
 export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
@@ -122,7 +135,9 @@ export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
  * The pages whose labels do not follow `button_11`, `button_12` …: the numbers of their
  * labels and tags in case order, and the code the page shows at load.
  */
-const SAINTS_PREFACE_LABELS: Readonly<Record<string, { readonly numbers: readonly number[]; readonly atLoad: VariantCode }>> = {
+const SAINTS_PREFACE_LABELS: Readonly<
+  Record<string, { readonly numbers: readonly number[]; readonly atLoad: VariantCode }>
+> = {
   "01/20.1+.htm": { numbers: [11, 12, 15], atLoad: "1" },
   "03/09.3.htm": { numbers: [14, 15], atLoad: "1" },
   "07/07.7.htm": { numbers: [13, 14, 15], atLoad: "2" },
@@ -139,7 +154,11 @@ function offeredPrefaces(offer: Offer): OfferedPreface[] {
   switch (offer.kind) {
     case "martyrs": {
       // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
-      const third: CommonPreface | null = offer.pastors ? "holyPastors" : offer.subject === "woman" || offer.subject === "blessedWoman" ? "consecratedLife" : null;
+      const third: CommonPreface | null = offer.pastors
+        ? "holyPastors"
+        : offer.subject === "woman" || offer.subject === "blessedWoman"
+          ? "consecratedLife"
+          : null;
       return ["martyrsI", "martyrsII", ...(third ? [third] : [])];
     }
     case "pastorsAndConsecratedLife":
@@ -151,7 +170,11 @@ function offeredPrefaces(offer: Offer): OfferedPreface[] {
     case "saints":
       return ["saintsI", "saintsII"];
     case "mary":
-      return offer.own === "first" ? ["ownMarian", "maryI", "maryII"] : offer.own === "last" ? ["maryI", "maryII", "ownMarian"] : ["maryI", "maryII"];
+      return offer.own === "first"
+        ? ["ownMarian", "maryI", "maryII"]
+        : offer.own === "last"
+          ? ["maryI", "maryII", "ownMarian"]
+          : ["maryI", "maryII"];
     case "apostles":
       return ["apostlesI", "apostlesII"];
   }
@@ -176,7 +199,11 @@ function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.M
     case "woman":
     case "blessedWoman":
       count(1);
-      return { subject: `${subject === "woman" ? "svätá" : "blahoslavená"} mučenica ${names[0]}`, confessed: "vyznala", showed: "poukázala" };
+      return {
+        subject: `${subject === "woman" ? "svätá" : "blahoslavená"} mučenica ${names[0]}`,
+        confessed: "vyznala",
+        showed: "poukázala",
+      };
     case "women":
       count(2);
       return { subject: `sväté mučenice ${joined(names)}`, ...plural };
@@ -186,7 +213,10 @@ function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.M
     case "companions":
     case "hisCompanions":
       count(1);
-      return { subject: `svätí mučeníci ${names[0]} ${subject === "companions" ? "a spoločníci" : "a jeho spoločníci"}`, ...plural };
+      return {
+        subject: `svätí mučeníci ${names[0]} ${subject === "companions" ? "a spoločníci" : "a jeho spoločníci"}`,
+        ...plural,
+      };
     case "group":
       count(1);
       return { subject: `svätí ${names[0]} mučeníci`, ...plural };
@@ -197,12 +227,17 @@ function martyrsSlot(subject: MartyrsSubject, names: readonly string[]): words.M
 function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlot {
   if (names.length !== 1 && names.length !== 2) throw new Error(`pastors: ${names.length} names`);
   const one = names.length === 1;
-  return { object: [one ? "svätého" : "svätých", title, joined(names)].filter(Boolean).join(" "), relative: one ? "ktorého" : "ktorých", possessive: one ? "jeho" : "ich" };
+  return {
+    object: [one ? "svätého" : "svätých", title, joined(names)].filter(Boolean).join(" "),
+    relative: one ? "ktorého" : "ktorých",
+    possessive: one ? "jeho" : "ich",
+  };
 }
 
 /** The body's block: the Marian bodies in Georgia, the saints bodies as the page keeps them. */
 function bodyStyle(offer: Offer, preface: OfferedPreface): CommonPrefaceBodyStyle {
-  if (preface === "maryI" || preface === "maryII" || preface === "ownMarian") return { wrapper: "georgia", spacer: "none" };
+  if (preface === "maryI" || preface === "maryII" || preface === "ownMarian")
+    return { wrapper: "georgia", spacer: "none" };
   if (offer.kind !== "saints" && offer.kind !== "pastorsAndSaints") return { wrapper: "none", spacer: "none" };
   const spacer = !offer.body.spacer ? "none" : preface === "saintsI" ? "plain" : "georgia";
   return { wrapper: offer.body.wrapper, spacer };
@@ -229,7 +264,9 @@ function prefaceWords(page: string, offer: Offer, preface: OfferedPreface): Pref
 }
 
 function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: string; readonly label: string } {
-  return preface === "ownMarian" ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`) : COMMON_PREFACES[preface];
+  return preface === "ownMarian"
+    ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`)
+    : COMMON_PREFACES[preface];
 }
 
 /**
@@ -238,9 +275,11 @@ function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: 
  */
 export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
   const prefaces = offeredPrefaces(offer);
-  const codes = offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));
+  const codes =
+    offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));
   const fixed = SAINTS_PREFACE_LABELS[page];
-  if (fixed && fixed.numbers.length !== prefaces.length) throw new Error(`${page}: ${fixed.numbers.length} labels for ${prefaces.length} prefaces`);
+  if (fixed && fixed.numbers.length !== prefaces.length)
+    throw new Error(`${page}: ${fixed.numbers.length} labels for ${prefaces.length} prefaces`);
   const labels = prefaces.map((preface, i): ChoiceLabel => {
     const text = prefaceTitle(page, preface).label;
     if (fixed) return { id: `button_${fixed.numbers[i]}`, tag: `p${fixed.numbers[i]}`, code: codes[i]!, text };
@@ -259,7 +298,10 @@ export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
     ],
     cases: prefaces.map((preface, i) => ({
       code: codes[i]!,
-      texts: [prefaceTitleHtml(prefaceTitle(page, preface).title), commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface))],
+      texts: [
+        prefaceTitleHtml(prefaceTitle(page, preface).title),
+        commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface)),
+      ],
     })),
     defaultCode: fixed?.atLoad ?? ((offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!),
   };

@@ -1,7 +1,14 @@
 import type { PrefaceKey, YearLetter } from "../../content/choices.ts";
 import type { PagePath } from "../calendar/pagePath.ts";
 import { SEASON_SEGMENTS } from "../calendar/segments/index.ts";
-import { tagOf, type ChoiceBlock, type ChoiceCase, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
+import {
+  tagOf,
+  type ChoiceBlock,
+  type ChoiceCase,
+  type ChoiceLabel,
+  type ChoicePage,
+  type PartHeading,
+} from "./choicePage.ts";
 import { prefaceBody, prefaceTitle } from "./prefaces.ts";
 import { intercessionsHtml, type IntercessionsWords } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
@@ -69,7 +76,9 @@ export const MARIAN_ROW: readonly Row<PrefaceKey>[] = [
 export const LETTERS: readonly YearLetter[] = ["A", "B", "C"];
 
 /** The pages the calendar links: the paths it builds are taken from it, never written again. */
-export const CALENDAR_PAGES: readonly PagePath[] = [...new Set(SEASON_SEGMENTS.flatMap((segment) => segment.pages()))].sort();
+export const CALENDAR_PAGES: readonly PagePath[] = [
+  ...new Set(SEASON_SEGMENTS.flatMap((segment) => segment.pages())),
+].sort();
 
 /** The calendar's pages whose names `pattern` matches, refused unless there are `count` of them. */
 export function calendarPages(pattern: RegExp, count: number): PagePath[] {
@@ -80,10 +89,17 @@ export function calendarPages(pattern: RegExp, count: number): PagePath[] {
 
 export const calendarPage = (pattern: RegExp): PagePath => calendarPages(pattern, 1)[0]!;
 
-export const yearRow = <T>(ids: readonly string[], codes: readonly VariantCode[], variant: (l: YearLetter) => T): Row<T>[] =>
-  LETTERS.map((l, i) => [ids[i]!, codes[i]!, ROK[l], variant(l)]);
+export const yearRow = <T>(
+  ids: readonly string[],
+  codes: readonly VariantCode[],
+  variant: (l: YearLetter) => T,
+): Row<T>[] => LETTERS.map((l, i) => [ids[i]!, codes[i]!, ROK[l], variant(l)]);
 
-export function intercessionsBlock(rows: readonly Row<YearLetter>[], defaultCode: VariantCode, words: Readonly<Record<YearLetter, IntercessionsWords>>): ChoiceBlock {
+export function intercessionsBlock(
+  rows: readonly Row<YearLetter>[],
+  defaultCode: VariantCode,
+  words: Readonly<Record<YearLetter, IntercessionsWords>>,
+): ChoiceBlock {
   return {
     kind: "intercessions",
     chooser: "nazov",

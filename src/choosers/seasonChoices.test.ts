@@ -11,11 +11,17 @@ const at = (path: string): ChoicePage => {
 };
 const texts = (block: ChoiceBlock, code: string) => block.cases.find((c) => c.code === code)!.texts;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const labelsOfRange = (from: number, to: number, code: (n: number) => string) => range(from, to).map((n) => `button_${n}→p${n} ${code(n)}`);
+const labelsOfRange = (from: number, to: number, code: (n: number) => string) =>
+  range(from, to).map((n) => `button_${n}→p${n} ${code(n)}`);
 
 /** The label families of the season and week pages: pages, labels as id→tag code, default tag. */
 const MEMBERS: [pages: string[], block: number, labels: string[], defaultTag: string | null][] = [
-  [["1.Advent/19-3neA.htm", "1.Advent/20-3neB.htm", "1.Advent/21-3neC.htm"], 0, ["button_11→p11 1", "button_12→p12 2"], "p11"],
+  [
+    ["1.Advent/19-3neA.htm", "1.Advent/20-3neB.htm", "1.Advent/21-3neC.htm"],
+    0,
+    ["button_11→p11 1", "button_12→p12 2"],
+    "p11",
+  ],
   [
     [
       ...["01", "02", "03", "04"].map((n) => `2.Vianoce/${n}-Vianoce.htm`),
@@ -32,16 +38,33 @@ const MEMBERS: [pages: string[], block: number, labels: string[], defaultTag: st
   [range(7, 12).map((d) => `2.Vianoce/${11 + d}-${d}.1.html`), 0, labelsOfRange(10, 13, String), "p10"],
   [["3.Post/0POPOLst.htm"], 0, ["button_13→p13 3", "button_14→p14 4"], "p13"],
   [
-    ["0Pstv", "0Ppia", "0Pso", ...range(1, 4).flatMap((w) => ["po", "ut", "st", "stv", "pia", "so"].map((d) => `${w}P${d}`))].map((n) => `3.Post/${n}.htm`),
+    [
+      "0Pstv",
+      "0Ppia",
+      "0Pso",
+      ...range(1, 4).flatMap((w) => ["po", "ut", "st", "stv", "pia", "so"].map((d) => `${w}P${d}`)),
+    ].map((n) => `3.Post/${n}.htm`),
     0,
     labelsOfRange(11, 14, (n) => String(n - 10)),
     "p12",
   ],
-  [range(3, 5).flatMap((w) => ["A", "B", "C"].map((l) => `3.Post/${w}Pne${l}.htm`)), 0, ["button_13→p13 3", "button_11→p11 1", "button_12→p12 2"], "p13"],
+  [
+    range(3, 5).flatMap((w) => ["A", "B", "C"].map((l) => `3.Post/${w}Pne${l}.htm`)),
+    0,
+    ["button_13→p13 3", "button_11→p11 1", "button_12→p12 2"],
+    "p13",
+  ],
   [
     [...range(2, 5), ...range(7, 12)].map((d) => `2.Vianoce/${11 + d}-${d}.1.html`),
     1,
-    ["pondelok→p1 pondelok", "utorok→p2 utorok", "streda→p3 streda", "stvrtok→p4 stvrtok", "piatok→p5 piatok", "sobota→p6 sobota"],
+    [
+      "pondelok→p1 pondelok",
+      "utorok→p2 utorok",
+      "streda→p3 streda",
+      "stvrtok→p4 stvrtok",
+      "piatok→p5 piatok",
+      "sobota→p6 sobota",
+    ],
     null,
   ],
   [["4.VelkaNoc/0VnedelaVIG.htm"], 0, ["button_8→p8 1", "button_9→p9 2", "button_10→p10 3"], "p8"],
@@ -88,24 +111,122 @@ test("the label families of every season and week page: ids, tags, codes and def
       covered.add(path);
     }
   }
-  assert.deepEqual(SEASON_CHOICE_PAGES.map((p) => p.path).filter((p) => !covered.has(p)), []);
+  assert.deepEqual(
+    SEASON_CHOICE_PAGES.map((p) => p.path).filter((p) => !covered.has(p)),
+    [],
+  );
   assert.equal(covered.size, 130);
 });
 
 /** Label texts and the titles their codes write, as the pages quote them. */
 const QUOTED: [path: string, block: number, rows: [text: string, title: string][]][] = [
-  ["1.Advent/20-3neB.htm", 0, [["Adventná I.", "(O dvojakom príchode Ježiša Krista)"], ["Adventná II.", "(O dvojakom očakávaní Ježiša Krista)"]]],
-  ["2.Vianoce/09-29.12.htm", 0, [["Vianočná I.", "(O Kristovi – svetle)"], ["Vianočná II.", "(O obnove všetkého vo vtelení)"], ["Vianočná III.", "(Tajomná výmena vo vtelení Slova)"]]],
-  ["2.Vianoce/21-10.1.html", 0, [["O zjavení Pána", "(O Kristovi – svetle národov)"], ["Vianočná I.", "(O Kristovi – svetle)"], ["Vianočná II.", "(O obnove všetkého vo vtelení)"], ["Vianočná III.", "(Tajomná výmena vo vtelení Slova)"]]],
-  ["3.Post/0POPOLst.htm", 0, [["Pôstna III.", "(O ovocí zdržanlivosti)"], ["Pôstna IV.", "(O ovocí pôstu)"]]],
-  ["3.Post/3PneB.htm", 0, [["O Samaritánke", "(O Samaritánke)"], ["Pôstna I.", "(O duchovnom význame pôstnej doby)"], ["alebo II.", "(O duchovnom pokání)"]]],
-  ["3.Post/4PneC.htm", 0, [["O slepom od narodenia", "(O slepom od narodenia)"], ["Pôstna I.", "(O duchovnom význame pôstnej doby)"], ["alebo II.", "(O duchovnom pokání)"]]],
-  ["3.Post/5PneA.htm", 0, [["O Lazárovi", "(O Lazárovi)"], ["Pôstna I.", "(O duchovnom význame pôstnej doby)"], ["alebo II.", "(O duchovnom pokání)"]]],
-  ["3.Post/2Pstv.htm", 0, [["Pôstna I.", "(O duchovnom význame pôstnej doby)"], ["alebo II.", "(O duchovnom pokání)"], ["alebo III.", "(O ovocí zdržanlivosti)"], ["alebo IV.", "(O ovocí pôstu)"]]],
-  ["4.VelkaNoc/3Vst.htm", 0, [["Veľkonočná I", "(O veľkonočnom tajomstve)"], ...["II", "III", "IV", "V"].map((n): [string, string] => [`Veľkonočná ${n}`, `(Veľkonočná prefácia ${n} – vzorový názov)`])]],
-  ["4.VelkaNoc/S5-6VstvNEBOa.htm", 0, [["Nanebovstúpenie I", "(O tajomstve nanebovstúpenia)"], ["Nanebovstúpenie II", "(O tajomstve nanebovstúpenia)"]]],
-  ["4.VelkaNoc/S3-TELOa.htm", 0, [["Eucharistická I.", "(O Kristovej obete a sviatosti)"], ["Eucharistická II.", "(O účinkoch Najsvätejšej sviatosti)"]]],
-  ["4.VelkaNoc/S5-SrdcePM.htm", 0, [["Mariánska I.", "(O materstve preblahoslavenej Panny Márie)"], ["Mariánska II.", "(Cirkev oslavuje Boha slovami Panny Márie)"]]],
+  [
+    "1.Advent/20-3neB.htm",
+    0,
+    [
+      ["Adventná I.", "(O dvojakom príchode Ježiša Krista)"],
+      ["Adventná II.", "(O dvojakom očakávaní Ježiša Krista)"],
+    ],
+  ],
+  [
+    "2.Vianoce/09-29.12.htm",
+    0,
+    [
+      ["Vianočná I.", "(O Kristovi – svetle)"],
+      ["Vianočná II.", "(O obnove všetkého vo vtelení)"],
+      ["Vianočná III.", "(Tajomná výmena vo vtelení Slova)"],
+    ],
+  ],
+  [
+    "2.Vianoce/21-10.1.html",
+    0,
+    [
+      ["O zjavení Pána", "(O Kristovi – svetle národov)"],
+      ["Vianočná I.", "(O Kristovi – svetle)"],
+      ["Vianočná II.", "(O obnove všetkého vo vtelení)"],
+      ["Vianočná III.", "(Tajomná výmena vo vtelení Slova)"],
+    ],
+  ],
+  [
+    "3.Post/0POPOLst.htm",
+    0,
+    [
+      ["Pôstna III.", "(O ovocí zdržanlivosti)"],
+      ["Pôstna IV.", "(O ovocí pôstu)"],
+    ],
+  ],
+  [
+    "3.Post/3PneB.htm",
+    0,
+    [
+      ["O Samaritánke", "(O Samaritánke)"],
+      ["Pôstna I.", "(O duchovnom význame pôstnej doby)"],
+      ["alebo II.", "(O duchovnom pokání)"],
+    ],
+  ],
+  [
+    "3.Post/4PneC.htm",
+    0,
+    [
+      ["O slepom od narodenia", "(O slepom od narodenia)"],
+      ["Pôstna I.", "(O duchovnom význame pôstnej doby)"],
+      ["alebo II.", "(O duchovnom pokání)"],
+    ],
+  ],
+  [
+    "3.Post/5PneA.htm",
+    0,
+    [
+      ["O Lazárovi", "(O Lazárovi)"],
+      ["Pôstna I.", "(O duchovnom význame pôstnej doby)"],
+      ["alebo II.", "(O duchovnom pokání)"],
+    ],
+  ],
+  [
+    "3.Post/2Pstv.htm",
+    0,
+    [
+      ["Pôstna I.", "(O duchovnom význame pôstnej doby)"],
+      ["alebo II.", "(O duchovnom pokání)"],
+      ["alebo III.", "(O ovocí zdržanlivosti)"],
+      ["alebo IV.", "(O ovocí pôstu)"],
+    ],
+  ],
+  [
+    "4.VelkaNoc/3Vst.htm",
+    0,
+    [
+      ["Veľkonočná I", "(O veľkonočnom tajomstve)"],
+      ...["II", "III", "IV", "V"].map((n): [string, string] => [
+        `Veľkonočná ${n}`,
+        `(Veľkonočná prefácia ${n} – vzorový názov)`,
+      ]),
+    ],
+  ],
+  [
+    "4.VelkaNoc/S5-6VstvNEBOa.htm",
+    0,
+    [
+      ["Nanebovstúpenie I", "(O tajomstve nanebovstúpenia)"],
+      ["Nanebovstúpenie II", "(O tajomstve nanebovstúpenia)"],
+    ],
+  ],
+  [
+    "4.VelkaNoc/S3-TELOa.htm",
+    0,
+    [
+      ["Eucharistická I.", "(O Kristovej obete a sviatosti)"],
+      ["Eucharistická II.", "(O účinkoch Najsvätejšej sviatosti)"],
+    ],
+  ],
+  [
+    "4.VelkaNoc/S5-SrdcePM.htm",
+    0,
+    [
+      ["Mariánska I.", "(O materstve preblahoslavenej Panny Márie)"],
+      ["Mariánska II.", "(Cirkev oslavuje Boha slovami Panny Márie)"],
+    ],
+  ],
 ];
 
 test("label texts and preface titles as quoted; the title is one italic run", () => {
@@ -127,7 +248,11 @@ test("label texts and preface titles as quoted; the title is one italic run", ()
     const block = at(path).blocks[b]!;
     assert.equal(block.heading?.text, heading, path);
     assert.equal(block.rubric, rubric, path);
-    assert.deepEqual(labelsOf(block).map((l) => l.text), labels, path);
+    assert.deepEqual(
+      labelsOf(block).map((l) => l.text),
+      labels,
+      path,
+    );
   }
 });
 
@@ -138,12 +263,21 @@ test("pages that offer one preface write the very same title and body for it", (
   const lentSunday = at("3.Post/3PneA.htm").blocks[0]!;
   const ashWednesday = at("3.Post/0POPOLst.htm").blocks[0]!;
   const lentWeekday = at("3.Post/4Pso.htm").blocks[0]!;
-  for (const [christmas, weekday] of [["1", "11"], ["2", "12"], ["3", "13"]] as const) {
+  for (const [christmas, weekday] of [
+    ["1", "11"],
+    ["2", "12"],
+    ["3", "13"],
+  ] as const) {
     assert.deepEqual(texts(january2, weekday), texts(octave, christmas));
     assert.deepEqual(texts(january7, weekday), texts(january2, weekday));
   }
   // The Lent weekdays take the Sundays' Lent I and II and Ash Wednesday's III and IV bodies.
-  for (const [code, from] of [["1", lentSunday], ["2", lentSunday], ["3", ashWednesday], ["4", ashWednesday]] as const) {
+  for (const [code, from] of [
+    ["1", lentSunday],
+    ["2", lentSunday],
+    ["3", ashWednesday],
+    ["4", ashWednesday],
+  ] as const) {
     assert.equal(texts(lentWeekday, code)[1], texts(from, code)[1]);
   }
   const ascension = at("4.VelkaNoc/S5-6VstvNEBOb.htm").blocks[0]!;
@@ -166,10 +300,22 @@ test("stored forms: a preface body is one left-aligned block with one bold run; 
       for (const c of block.cases) {
         const html = c.texts[block.targets.length - 1]!;
         if (block.kind === "preface") {
-          assert.match(html, /^<div style="text-align:left[^"]*"><b>(?:(?!<\/?b>).)*<\/b><\/div>/, `${page.path} "${c.code}"`);
-          assert.equal(html.split('<p style="margin-top:-3px"></p>').length, 3, `${page.path} "${c.code}": three parts`);
+          assert.match(
+            html,
+            /^<div style="text-align:left[^"]*"><b>(?:(?!<\/?b>).)*<\/b><\/div>/,
+            `${page.path} "${c.code}"`,
+          );
+          assert.equal(
+            html.split('<p style="margin-top:-3px"></p>').length,
+            3,
+            `${page.path} "${c.code}": three parts`,
+          );
           // the Lent texts name Georgia in black, the others take the page's body style
-          assert.equal(html.includes("font-family:Georgia;font-size:11pt;color:black"), page.path.startsWith("3.Post/"), page.path);
+          assert.equal(
+            html.includes("font-family:Georgia;font-size:11pt;color:black"),
+            page.path.startsWith("3.Post/"),
+            page.path,
+          );
         } else if (block.kind === "intercessions") {
           assert.match(html, /^<div class="prosby"><b>[^<]+<\/b><br><br>1\. /);
           assert.equal(html.split("\u211f. <i>").length, 2, "the response once");

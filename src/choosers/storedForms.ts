@@ -63,7 +63,10 @@ function prefaceRun(words: PrefaceWords): Node {
 
 /** A preface body: one left-aligned block, one bold run, the parts apart by paragraph gaps. */
 export function prefaceBodyHtml(words: PrefaceWords, style: PrefaceBodyStyle): string {
-  const css = style.font === "georgiaBlack" ? "text-align:left;font-family:Georgia;font-size:11pt;color:black" : "text-align:left";
+  const css =
+    style.font === "georgiaBlack"
+      ? "text-align:left;font-family:Georgia;font-size:11pt;color:black"
+      : "text-align:left";
   return storedHtml([h("div", { style: css }, prefaceRun(words)), style.spacer && spacerLine()]);
 }
 
@@ -84,7 +87,13 @@ export interface CommonPrefaceBodyStyle {
 export function commonPrefaceBodyHtml(words: PrefaceWords, style: CommonPrefaceBodyStyle): string {
   const run = prefaceRun(words);
   const wrapped =
-    style.wrapper === "none" ? run : h("div", style.wrapper === "georgia" ? { style: "text-align:left;font-family:Georgia;font-size:11pt" } : {}, run);
+    style.wrapper === "none"
+      ? run
+      : h(
+          "div",
+          style.wrapper === "georgia" ? { style: "text-align:left;font-family:Georgia;font-size:11pt" } : {},
+          run,
+        );
   const spacer = style.spacer === "none" ? null : style.spacer === "plain" ? plainSpacerLine() : spacerLine();
   return storedHtml([wrapped, spacer]);
 }
@@ -100,7 +109,9 @@ export interface GospelWords {
 }
 
 export function gospelHtml(words: GospelWords): string {
-  return storedHtml(h("div", { class: "lekcie" }, h("p", {}, h("b", {}, words.heading)), h("p", {}, lines(words.lines))));
+  return storedHtml(
+    h("div", { class: "lekcie" }, h("p", {}, h("b", {}, words.heading)), h("p", {}, lines(words.lines))),
+  );
 }
 
 /** A universal prayer: its response stands once, after the first intention, unless announced. */
@@ -137,11 +148,25 @@ export function intercessionsHtml(words: IntercessionsWords, end: "break" | "emp
     rubric?.before === i + 1 && [h("i", {}, rubric.text), h("br")],
     intention.map((line, l) => [l === 0 ? `${i + 1}. ${line}` : line, h("br")]),
     announced?.invitation !== undefined && [announced.invitation, h("br")],
-    i === 0 && !announced ? h("div", { style: "margin-top:5pt;color:gray" }, `${RESPONSE_SIGN}. `, h("i", {}, words.response)) : null,
+    i === 0 && !announced
+      ? h("div", { style: "margin-top:5pt;color:gray" }, `${RESPONSE_SIGN}. `, h("i", {}, words.response))
+      : null,
     h("br"),
   ]);
-  const opening = h("b", {}, lines([...introduction, announced && [`(${announced.cue}: `, h("i", {}, words.response), ")"]].filter(Boolean)));
-  const block: Node[] = [opening, h("br"), h("br"), intentions, h("b", {}, lines(words.prayer)), h("br"), end === "emptyLine" && h("br")];
+  const opening = h(
+    "b",
+    {},
+    lines([...introduction, announced && [`(${announced.cue}: `, h("i", {}, words.response), ")"]].filter(Boolean)),
+  );
+  const block: Node[] = [
+    opening,
+    h("br"),
+    h("br"),
+    intentions,
+    h("b", {}, lines(words.prayer)),
+    h("br"),
+    end === "emptyLine" && h("br"),
+  ];
   return storedHtml(words.unwrapped ? block : h("div", { class: "prosby" }, block));
 }
 
@@ -167,6 +192,7 @@ export interface WeekdayPrayerWords {
 const redMark = (mark: string): Node => [" ", h("span", { style: "color:red" }, mark)];
 
 export function weekdayPrayerHtml(words: WeekdayPrayerWords): string {
-  const marked = (part: readonly string[], mark: string): Node[] => part.map((line, i) => [line, i === part.length - 1 && redMark(mark), h("br")]);
+  const marked = (part: readonly string[], mark: string): Node[] =>
+    part.map((line, i) => [line, i === part.length - 1 && redMark(mark), h("br")]);
   return storedHtml(h("b", {}, marked(words.first, "*"), marked(words.second, "\u2014"), lines(words.conclusion)));
 }

@@ -12,8 +12,20 @@ function fakePage(ids: string[]) {
 }
 
 const CASES: ChooserCase[] = [
-  ["1", [["nazov", "<i>(jedna)</i>"], ["prefacia", "<b>jedna</b>"]]],
-  ["11", [["nazov", "<i>(jedenásť)</i>"], ["prefacia", "<b>jedenásť</b>"]]],
+  [
+    "1",
+    [
+      ["nazov", "<i>(jedna)</i>"],
+      ["prefacia", "<b>jedna</b>"],
+    ],
+  ],
+  [
+    "11",
+    [
+      ["nazov", "<i>(jedenásť)</i>"],
+      ["prefacia", "<b>jedenásť</b>"],
+    ],
+  ],
 ];
 
 test("a listed code writes its texts into its targets, whatever they held", () => {
@@ -40,13 +52,33 @@ test("codes are compared whole and exactly: anything else shows the message box 
 
 test("the first case with the code is taken, and the call stops there", () => {
   const page = fakePage(["nazov"]);
-  textVariantChooser([["1", [["nazov", "first"]]], ["1", [["nazov", "second"]]]], page.doc, page.alert)("1");
+  textVariantChooser(
+    [
+      ["1", [["nazov", "first"]]],
+      ["1", [["nazov", "second"]]],
+    ],
+    page.doc,
+    page.alert,
+  )("1");
   assert.equal(page.contents().nazov, "first");
 });
 
 test("a target missing from the page ends the call there, unreported", () => {
   const page = fakePage(["nazov"]);
-  textVariantChooser([["1", [["nazov", "title"], ["prefacia", "body"], ["nazov", "never"]]]], page.doc, page.alert)("1");
+  textVariantChooser(
+    [
+      [
+        "1",
+        [
+          ["nazov", "title"],
+          ["prefacia", "body"],
+          ["nazov", "never"],
+        ],
+      ],
+    ],
+    page.doc,
+    page.alert,
+  )("1");
   assert.deepEqual(page.contents(), { nazov: "title" });
   assert.deepEqual(page.alerts, []);
 });

@@ -4,7 +4,13 @@ import { pagePath, type PagePath } from "../calendar/pagePath.ts";
 import { choiceLookup } from "./choiceLookup.ts";
 import { tagOf, type ChoiceBlock, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { prefaceBody, prefaceTitle } from "./prefaces.ts";
-import { gospelHtml, intercessionsHtml, type GospelWords, type IntercessionsWords, type PrefaceBodyStyle } from "./storedForms.ts";
+import {
+  gospelHtml,
+  intercessionsHtml,
+  type GospelWords,
+  type IntercessionsWords,
+  type PrefaceBodyStyle,
+} from "./storedForms.ts";
 
 /**
  * The choices of the votive and ritual Masses and of the preface collection. Where the labels'
@@ -43,13 +49,35 @@ function oneTargetBlock(
 }
 
 const intercessionsBlock = (prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock =>
-  oneTargetBlock("intercessions", { text: "PROSBY", class: "modlitba" }, "prosby", 5, words.INTERCESSIONS_LABELS, prayers.map((p) => intercessionsHtml(p, "emptyLine")));
+  oneTargetBlock(
+    "intercessions",
+    { text: "PROSBY", class: "modlitba" },
+    "prosby",
+    5,
+    words.INTERCESSIONS_LABELS,
+    prayers.map((p) => intercessionsHtml(p, "emptyLine")),
+  );
 
-const gospelBlock = (first: number, offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] }): ChoiceBlock =>
-  oneTargetBlock("gospel", { text: "EVANJELIUM", class: "spev1" }, "evanjelium", first, offer.labels, offer.words.map(gospelHtml));
+const gospelBlock = (
+  first: number,
+  offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] },
+): ChoiceBlock =>
+  oneTargetBlock(
+    "gospel",
+    { text: "EVANJELIUM", class: "spev1" },
+    "evanjelium",
+    first,
+    offer.labels,
+    offer.words.map(gospelHtml),
+  );
 
 /** The preface block of labels over `keys`, all bodies in one style. */
-function prefaceBlock(rows: readonly (readonly (readonly [ChoiceLabel, PrefaceKey])[])[], defaultCode: string, title: "i" | "div", style: PrefaceBodyStyle): ChoiceBlock {
+function prefaceBlock(
+  rows: readonly (readonly (readonly [ChoiceLabel, PrefaceKey])[])[],
+  defaultCode: string,
+  title: "i" | "div",
+  style: PrefaceBodyStyle,
+): ChoiceBlock {
   return {
     kind: "preface",
     chooser: "nazov",
@@ -59,14 +87,20 @@ function prefaceBlock(rows: readonly (readonly (readonly [ChoiceLabel, PrefaceKe
       { id: "nazov", element: title },
       { id: "prefacia", element: "div" },
     ],
-    cases: rows.flat().map(([label, key]) => ({ code: label.code, texts: [prefaceTitle(key), prefaceBody(key, style)] })),
+    cases: rows
+      .flat()
+      .map(([label, key]) => ({ code: label.code, texts: [prefaceTitle(key), prefaceBody(key, style)] })),
     defaultCode,
   };
 }
 
 const PAGE_BODY: PrefaceBodyStyle = { font: "page", spacer: false };
 
-const votive = (file: string, block: ChoiceBlock): ChoicePage => ({ path: pagePath("7.Votivne", file), blocks: [block], libraryLoadBeforeHighlight: false });
+const votive = (file: string, block: ChoiceBlock): ChoicePage => ({
+  path: pagePath("7.Votivne", file),
+  blocks: [block],
+  libraryLoadBeforeHighlight: false,
+});
 
 const CHARITY_PREFACES: readonly PrefaceKey[] = ["commonI", "commonII", "commonIII"];
 
@@ -116,7 +150,11 @@ export const VOTIVE_CHOICE_PAGES: readonly ChoicePage[] = [
     ),
   ),
   votive("Jednota1.html", gospelBlock(5, words.UNITY_GOSPELS)),
-  { path: pagePath("Menu", "Krstna-omsa-A.html"), blocks: [gospelBlock(1, words.BAPTISM_GOSPELS)], libraryLoadBeforeHighlight: false },
+  {
+    path: pagePath("Menu", "Krstna-omsa-A.html"),
+    blocks: [gospelBlock(1, words.BAPTISM_GOSPELS)],
+    libraryLoadBeforeHighlight: false,
+  },
   prefaceCollection,
 ];
 

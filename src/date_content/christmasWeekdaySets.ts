@@ -1,5 +1,10 @@
 import * as words from "../../content/christmasWeekdays.ts";
-import { antiphonHtml, weekdayPrayerHtml, type AntiphonWords, type WeekdayPrayerWords } from "../choosers/storedForms.ts";
+import {
+  antiphonHtml,
+  weekdayPrayerHtml,
+  type AntiphonWords,
+  type WeekdayPrayerWords,
+} from "../choosers/storedForms.ts";
 import type { TextSlot, WeekdayTexts } from "./christmasWeekdayTexts.ts";
 
 /**
@@ -29,7 +34,8 @@ const AFTER_COMMUNION = prayers(twice(words.PRAYERS_AFTER_COMMUNION));
 
 /** The set each slot of the page of `day` January takes. */
 export function christmasWeekdaySets(day: number): Readonly<Record<TextSlot, WeekdayTexts>> {
-  if (!(CHRISTMAS_WEEKDAY_DATES as readonly number[]).includes(day)) throw new Error(`no Christmas-season weekday page for ${day} January`);
+  if (!(CHRISTMAS_WEEKDAY_DATES as readonly number[]).includes(day))
+    throw new Error(`no Christmas-season weekday page for ${day} January`);
   return {
     text_uvodny_spev: day === 9 ? ENTRANCE_9_JANUARY : ENTRANCE_COMMON,
     text_modlitba_dna: day <= LAST_DAY_BEFORE_EPIPHANY ? COLLECTS_BEFORE : COLLECTS_AFTER,

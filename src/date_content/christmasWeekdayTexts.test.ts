@@ -8,21 +8,28 @@ import { SUNDAY_TEXT, TEXT_SLOTS, todayLine, weekdayProperText, type TextSlot } 
 
 const NAMES = ["nedeľa", "pondelok", "utorok", "streda", "štvrtok", "piatok", "sobota"];
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
-const text = (day: number, slot: TextSlot, weekday: Weekday) => weekdayProperText(christmasWeekdaySets(day)[slot], weekday);
+const text = (day: number, slot: TextSlot, weekday: Weekday) =>
+  weekdayProperText(christmasWeekdaySets(day)[slot], weekday);
 
 test("the today line names each weekday in blue, the full stop in red", () => {
   for (const weekday of WEEKDAYS) {
-    assert.equal(todayLine(weekday), `Dnes je <span style='color:blue;'>${NAMES[weekday]}<span style='color:red;'>.</span></span>`);
+    assert.equal(
+      todayLine(weekday),
+      `Dnes je <span style='color:blue;'>${NAMES[weekday]}<span style='color:red;'>.</span></span>`,
+    );
   }
 });
 
-test("every slot of every page: the weekday's text, Monday to Saturday; \"...\" on a Sunday", () => {
+test('every slot of every page: the weekday\'s text, Monday to Saturday; "..." on a Sunday', () => {
   for (const day of CHRISTMAS_WEEKDAY_DATES) {
     for (const slot of TEXT_SLOTS) {
       assert.equal(text(day, slot, 0), SUNDAY_TEXT);
       assert.equal(SUNDAY_TEXT, "...");
       const week = WEEKDAYS.slice(1).map((w) => text(day, slot, w));
-      assert.ok(week.every((t) => t !== SUNDAY_TEXT && t.length > 0), `${day}. 1. ${slot}`);
+      assert.ok(
+        week.every((t) => t !== SUNDAY_TEXT && t.length > 0),
+        `${day}. 1. ${slot}`,
+      );
       // three prayers serve the week, Monday's again on Thursday …; the other sets have six
       const repeated = slot === "text_nad_obetnymi_darmi" || slot === "text_po_prijimani";
       assert.deepEqual(week.slice(3), repeated ? week.slice(0, 3) : week.slice(3), `${day}. 1. ${slot}`);
@@ -42,7 +49,11 @@ test("the page's date picks the sets: collects before the Epiphany on 2–5 Janu
   for (const day of CHRISTMAS_WEEKDAY_DATES) {
     for (const w of WEEKDAYS.slice(1)) {
       const same = day !== 9 || w !== 1;
-      assert.equal(text(day, "text_uvodny_spev", w) === text(2, "text_uvodny_spev", w), same, `${day}. 1., weekday ${w}`);
+      assert.equal(
+        text(day, "text_uvodny_spev", w) === text(2, "text_uvodny_spev", w),
+        same,
+        `${day}. 1., weekday ${w}`,
+      );
       // the other slots do not depend on the date at all
       for (const slot of ["text_nad_obetnymi_darmi", "spev_na_prijimanie", "text_po_prijimani"] as const) {
         assert.equal(text(day, slot, w), text(2, slot, w), `${day}. 1. ${slot}`);

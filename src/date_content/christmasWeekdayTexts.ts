@@ -8,7 +8,13 @@ import { WeekdayNames } from "../calendar/names.ts";
  */
 
 /** The five weekday-dependent parts of the pages, in page order. */
-export const TEXT_SLOTS = ["text_uvodny_spev", "text_modlitba_dna", "text_nad_obetnymi_darmi", "spev_na_prijimanie", "text_po_prijimani"] as const;
+export const TEXT_SLOTS = [
+  "text_uvodny_spev",
+  "text_modlitba_dna",
+  "text_nad_obetnymi_darmi",
+  "spev_na_prijimanie",
+  "text_po_prijimani",
+] as const;
 export type TextSlot = (typeof TEXT_SLOTS)[number];
 
 /** One set: the stored text of each weekday, Monday to Saturday. */

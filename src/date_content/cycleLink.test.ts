@@ -31,12 +31,21 @@ test("the month pages link the formulary of the year's Sunday cycle, in the tabl
     assert.equal(cycleLink(JANUARY, year), letter && january(letter), `January ${year}`);
     assert.equal(cycleLink(MAY, year), letter && may(letter.toLowerCase()), `May ${year}`);
   }
-  assert.deepEqual(cycleLinkTargets("january"), ["2.Vianoce/17-3kraliA.htm", "2.Vianoce/17-3kraliB.htm", "2.Vianoce/17-3kraliC.htm"]);
-  assert.deepEqual(cycleLinkTargets("may"), ["6.Svati/05/S2-TROJICAa.htm", "6.Svati/05/S2-TROJICAb.htm", "6.Svati/05/S2-TROJICAc.htm"]);
+  assert.deepEqual(cycleLinkTargets("january"), [
+    "2.Vianoce/17-3kraliA.htm",
+    "2.Vianoce/17-3kraliB.htm",
+    "2.Vianoce/17-3kraliC.htm",
+  ]);
+  assert.deepEqual(cycleLinkTargets("may"), [
+    "6.Svati/05/S2-TROJICAa.htm",
+    "6.Svati/05/S2-TROJICAb.htm",
+    "6.Svati/05/S2-TROJICAc.htm",
+  ]);
 });
 
 test("the letter turns with the civil year in local time, and the table's edges stand at midnight", () => {
-  const at = (y: number, m: number, d: number, h: number, min: number) => calendarDateFromClock(new Date(y, m - 1, d, h, min)).year;
+  const at = (y: number, m: number, d: number, h: number, min: number) =>
+    calendarDateFromClock(new Date(y, m - 1, d, h, min)).year;
   const cases: [year: number, letter: string | undefined][] = [
     [at(2026, 12, 31, 23, 59), "A"],
     [at(2027, 1, 1, 0, 0), "B"],

@@ -38,7 +38,9 @@ export function carriesMayDevotionLink(path: PagePath): boolean {
 /** The May-devotion link's program on the pages that carry it, right after their title lines. */
 export function mayDevotionLinkAt(path: PagePath): ProgramNode | null {
   if (!carriesMayDevotionLink(path)) return null;
-  return program(MAY_DEVOTION_LINK_PROGRAM, { MAY_DEVOTION_HREF: JSON.stringify(relativeHref(path, MAY_DEVOTION_PAGE)) });
+  return program(MAY_DEVOTION_LINK_PROGRAM, {
+    MAY_DEVOTION_HREF: JSON.stringify(relativeHref(path, MAY_DEVOTION_PAGE)),
+  });
 }
 
 /** The cycle link's program of the January or May month page: it fills `zjavenie`, which must stand before it. */
@@ -48,7 +50,9 @@ export function cycleLinkProgram(month: CycleLinkMonth): ProgramNode {
 
 /** The month link's program of `Svatci-2.htm`: it fills `demo`, which must stand before it. */
 export function monthLinkProgram(): ProgramNode {
-  return program(MONTH_LINK_PROGRAM, { FEAST_LIST_HREF: JSON.stringify(relativeHref(MONTH_LINK_PAGE, FEAST_LIST_PAGE)) });
+  return program(MONTH_LINK_PROGRAM, {
+    FEAST_LIST_HREF: JSON.stringify(relativeHref(MONTH_LINK_PAGE, FEAST_LIST_PAGE)),
+  });
 }
 
 /** The element `zjavenie` with what the month page shows outside 2019–2042, then the program that fills it in those years. */

@@ -10,5 +10,8 @@ test("in May the link and two line breaks, in the other months nothing", () => {
       `month ${month}`,
     );
   }
-  assert.equal(mayDevotionLink("../../Menu/NaMaj.htm", 5), "<a href='../../Menu/NaMaj.htm'><u>Májová pobožnosť</u></a><br><br>");
+  assert.equal(
+    mayDevotionLink("../../Menu/NaMaj.htm", 5),
+    "<a href='../../Menu/NaMaj.htm'><u>Májová pobožnosť</u></a><br><br>",
+  );
 });

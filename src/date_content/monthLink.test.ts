@@ -7,7 +7,8 @@ const link = (code: string) =>
   `<a href='Zoznam.htm#${code}'><form style='padding:8pt;'><span style='padding:8pt;font-weight:normal;font-family:Tahoma;font-size:26pt; color:black;'>Zoznam sviatkov, spomienok a ľubovoľných spomienok</span></form></a>`;
 
 test("the month link leads into the list of feasts at the current month, January and December included", () => {
-  const month = (y: number, m: number, d: number, h: number, min: number) => calendarDateFromClock(new Date(y, m - 1, d, h, min)).month;
+  const month = (y: number, m: number, d: number, h: number, min: number) =>
+    calendarDateFromClock(new Date(y, m - 1, d, h, min)).month;
   const cases: [month: number, code: string][] = [
     [month(2027, 1, 1, 0, 0), "jan"],
     [month(2027, 1, 31, 23, 59), "jan"],

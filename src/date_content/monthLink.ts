@@ -1,5 +1,18 @@
 /** The anchors of the list of feasts, January first: `MonthCode`. */
-export const MONTH_CODES = ["jan", "feb", "mar", "apr", "maj", "jun", "jul", "aug", "sep", "okt", "nov", "dec"] as const;
+export const MONTH_CODES = [
+  "jan",
+  "feb",
+  "mar",
+  "apr",
+  "maj",
+  "jun",
+  "jul",
+  "aug",
+  "sep",
+  "okt",
+  "nov",
+  "dec",
+] as const;
 export type MonthCode = (typeof MONTH_CODES)[number];
 
 /** The element of `Svatci-2.htm` whose content the link replaces. */

@@ -40,7 +40,11 @@ test("exact markup: two no-break spaces, the parentheses inside the link but not
 });
 
 test("every week in the three cycles: the Sunday of the following week", () => {
-  for (const [year, plain, advent] of [[2026, "A", "B"], [2027, "B", "C"], [2028, "C", "A"]] as const) {
+  for (const [year, plain, advent] of [
+    [2026, "A", "B"],
+    [2027, "B", "C"],
+    [2028, "C", "A"],
+  ] as const) {
     for (const week of WEEK_NUMBERS) {
       const t = week + 1;
       const expected =

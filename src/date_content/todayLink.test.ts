@@ -43,7 +43,8 @@ test("today link edge cases", () => {
     [1, [2081, 12, 28], "../2.Vianoce/25-KrstB.htm"],
     [1, [2082, 1, 4], undefined],
   ];
-  for (const [week, [y, m, d], expected] of cases) assert.equal(href(week, y, m, d), expected, `week ${week}, ${d}. ${m}. ${y}`);
+  for (const [week, [y, m, d], expected] of cases)
+    assert.equal(href(week, y, m, d), expected, `week ${week}, ${d}. ${m}. ${y}`);
 });
 
 test("exact markup: the weekday underlined with the words before it, the full stop outside", () => {

@@ -29,7 +29,9 @@ export function renderPage(page: PageDescription, source: ProgramSource, styleSh
     h("meta", { charset: page.encoding }),
     h("meta", { name: "viewport", content: "width=device-width, initial-scale=1" }),
     page.head,
-    page.inlineStyles ? inlineStyle(page, styleSheet) : page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
+    page.inlineStyles
+      ? inlineStyle(page, styleSheet)
+      : page.stylesheets.map((css) => h("link", { rel: "stylesheet", href: relativeHref(page.path, css) })),
     h("title", {}, page.title),
   ];
   const html = h("html", { lang: "sk" }, h("head", {}, head), h("body", page.bodyAttrs ?? {}, page.body));

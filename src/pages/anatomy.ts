@@ -65,7 +65,10 @@ export function phraseSection(
 ): Node {
   const [id] = sectionsOfHeading(kind, heading);
   const [before, phrase, after] = sentence;
-  return [h("p", { class: "spev1" }, before, h("span", { id: heading }, h("u", {}, phrase)), after), section(id!, content)];
+  return [
+    h("p", { class: "spev1" }, before, h("span", { id: heading }, h("u", {}, phrase)), after),
+    section(id!, content),
+  ];
 }
 
 export const rubricLine = (...text: Node[]): Node => h("p", { class: "spev1" }, ...text);
@@ -80,4 +83,5 @@ export const antiphonText = (text: string): Node => h("p", { class: "spev2" }, t
 export const partHeading = (text: string, ...extra: Node[]): Node => h("h3", { class: "stred" }, ...extra, text);
 
 /** The band of a Liturgy part, white capitals on the season's colour. */
-export const band = (band: SeasonBand, text: string, ...extra: Node[]): Node => h("p", { class: `pasmo ${band}` }, text, ...extra);
+export const band = (band: SeasonBand, text: string, ...extra: Node[]): Node =>
+  h("p", { class: `pasmo ${band}` }, text, ...extra);

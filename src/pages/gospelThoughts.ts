@@ -83,14 +83,19 @@ function checkSpans(collection: HomilyCollection, reference: PageReference): voi
   const pages = reference.spans.flatMap((s) => (typeof s === "number" ? [s] : [s[0], s[2]]));
   const bad = pages.find((p) => !Number.isInteger(p) || p < 1 || p > HOMILY_BOOK_PAGES[collection]);
   if (bad !== undefined) throw new Error(`${collection} has no page ${bad}`);
-  for (const s of reference.spans) if (typeof s !== "number" && s[0] >= s[2]) throw new Error(`${collection}: ${spanText(s)} is no span`);
+  for (const s of reference.spans)
+    if (typeof s !== "number" && s[0] >= s[2]) throw new Error(`${collection}: ${spanText(s)} is no span`);
 }
 
 /**
  * Several references of one collection: a comma between them and "a" before the last, or an
  * en dash where a reference continues the one before it.
  */
-export function referenceLinks(from: PagePath, collection: HomilyCollection, references: readonly PageReference[]): Node[] {
+export function referenceLinks(
+  from: PagePath,
+  collection: HomilyCollection,
+  references: readonly PageReference[],
+): Node[] {
   const joints: string[] = references.map((r) => (r.continues ? " – " : ", "));
   const lastComma = joints.lastIndexOf(", ");
   if (lastComma > 0) joints[lastComma] = " a ";
@@ -130,7 +135,13 @@ export function gospelThoughtsLine(page: PagePath, n: GospelThoughtsLineNumber):
       "p",
       { id: line, class: "press" },
       h("u", {}, "Myšlienky k Evanjeliu"),
-      h("span", { id: list, hidden: true }, ":\u00a0", entries.map((e, i) => (i === 0 ? e : [", ", e])), "."),
+      h(
+        "span",
+        { id: list, hidden: true },
+        ":\u00a0",
+        entries.map((e, i) => (i === 0 ? e : [", ", e])),
+        ".",
+      ),
     ),
   ];
 }

@@ -5,7 +5,9 @@ import { KYRIE_BLOCKS, kyrieBlockMarkup, type KyrieSolemnity } from "./kyrieInvo
 test("each box: the red heading, a break, three bold invocations after a dash with their acclamations in order", () => {
   for (const solemnity of Object.keys(KYRIE_BLOCKS) as KyrieSolemnity[]) {
     const html = kyrieBlockMarkup(solemnity);
-    const m = /^<div class="vzyvania"><span class="spev1">([^<]+)<\/span><br>((?:<b>[^<]*<\/b><br>)*)<\/div>$/.exec(html);
+    const m = /^<div class="vzyvania"><span class="spev1">([^<]+)<\/span><br>((?:<b>[^<]*<\/b><br>)*)<\/div>$/.exec(
+      html,
+    );
     assert.ok(m, `${solemnity}: ${html}`);
     assert.equal(m[1], KYRIE_BLOCKS[solemnity].heading);
     const lines = [...m[2]!.matchAll(/<b>([^<]*)<\/b>/g)].map((l) => l[1]!);

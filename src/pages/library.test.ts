@@ -2,11 +2,19 @@ import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { test } from "node:test";
-import { libraryFallbackLoader, libraryLoad, libraryPath, libraryRelease, LIBRARY_PACKAGE_FILE, publicLibraryUrl } from "./library.ts";
+import {
+  libraryFallbackLoader,
+  libraryLoad,
+  libraryPath,
+  libraryRelease,
+  LIBRARY_PACKAGE_FILE,
+  publicLibraryUrl,
+} from "./library.ts";
 import { renderNode } from "../markup/html.ts";
 
 test("the public load names the pinned release on the jQuery CDN with the local copy's hash", () => {
-  const pinned = (JSON.parse(readFileSync("package.json", "utf8")) as { dependencies: Record<string, string> }).dependencies.jquery;
+  const pinned = (JSON.parse(readFileSync("package.json", "utf8")) as { dependencies: Record<string, string> })
+    .dependencies.jquery;
   assert.equal(libraryRelease().version, pinned);
   assert.equal(publicLibraryUrl(), `https://code.jquery.com/jquery-${pinned}.min.js`);
   const digest = createHash("sha384").update(readFileSync(LIBRARY_PACKAGE_FILE)).digest("base64");

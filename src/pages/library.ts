@@ -60,7 +60,8 @@ export function libraryPath(page: PagePath): string {
  * escaped so that the page's parser does not end the loader itself there.
  */
 export function libraryFallbackLoader(localPath: string): string {
-  if (!/^(\.\.\/)*Vseobecne\.casti\/[\w.-]+\.js$/.test(localPath)) throw new Error(`not a local library path: ${localPath}`);
+  if (!/^(\.\.\/)*Vseobecne\.casti\/[\w.-]+\.js$/.test(localPath))
+    throw new Error(`not a local library path: ${localPath}`);
   return `window.jQuery||document.write('<script src="${localPath}">\\x3C/script>')`;
 }
 
@@ -72,7 +73,8 @@ export function libraryFallbackLoader(localPath: string): string {
 export function publicLibraryLoader(): string {
   const { integrity } = libraryRelease();
   const url = publicLibraryUrl();
-  if (!/^https:\/\/[\w./-]+\.js$/.test(url) || !/^sha384-[\w+/=]+$/.test(integrity)) throw new Error(`not a library load: ${url} ${integrity}`);
+  if (!/^https:\/\/[\w./-]+\.js$/.test(url) || !/^sha384-[\w+/=]+$/.test(integrity))
+    throw new Error(`not a library load: ${url} ${integrity}`);
   return `location.protocol=="file:"||document.write('<script src="${url}" integrity="${integrity}" crossorigin="anonymous">\\x3C/script>')`;
 }
 

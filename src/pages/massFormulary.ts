@@ -70,7 +70,12 @@ export interface MassFormulary {
   readonly riteLink?: { readonly text: string; readonly page: PagePath };
   readonly readings: sample.ReadingsShape;
   /** A link after the readings: year A's readings, the week's optional readings. */
-  readonly readingsLink?: { readonly text: string; readonly page: PagePath; readonly anchor?: boolean; readonly note?: boolean };
+  readonly readingsLink?: {
+    readonly text: string;
+    readonly page: PagePath;
+    readonly anchor?: boolean;
+    readonly note?: boolean;
+  };
   readonly extraPrayers?: "56kanon";
   /** Lent weekdays: "MODLITBA NAD ĽUDOM (podľa ľubovôle)". */
   readonly overPeople?: boolean;
@@ -113,9 +118,21 @@ export function creedPart(kind: PageKind): Node {
     caption: "Vyznanie viery",
     form: "prayerLine",
     content: [
-      headedSection({ kind, heading: "button_03", caption: "Verím v Boha", form: "innerLine", content: sample.creed("apostolic") }),
+      headedSection({
+        kind,
+        heading: "button_03",
+        caption: "Verím v Boha",
+        form: "innerLine",
+        content: sample.creed("apostolic"),
+      }),
       rubricLine("Alebo:"),
-      headedSection({ kind, heading: "button_04", caption: "Verím v jedného Boha", form: "innerLine", content: sample.creed("nicene") }),
+      headedSection({
+        kind,
+        heading: "button_04",
+        caption: "Verím v jedného Boha",
+        form: "innerLine",
+        content: sample.creed("nicene"),
+      }),
     ],
   });
 }
@@ -137,7 +154,10 @@ function readingsPart(f: MassFormulary): Node {
   // A Gospel choice showing a Gospel at load stands in the Gospel's place; Easter Sunday's,
   // empty at load, offers the Vigil Gospel of the cycle year after the day's own.
   const ownGospel = !f.choices?.blocks.some((b) => b.kind === "gospel" && b.defaultCode !== null);
-  const gospel = [orderTargetIn(f.choices, "evanjelium") ?? (ownGospel && sample.gospel(f.name)), choiceBlockIn(f.choices, "gospel")];
+  const gospel = [
+    orderTargetIn(f.choices, "evanjelium") ?? (ownGospel && sample.gospel(f.name)),
+    choiceBlockIn(f.choices, "gospel"),
+  ];
   const link = f.readingsLink;
   return [
     h("div", { class: "lekcie" }, sample.readings(f.name, f.readings), f.own?.beforeGospel, gospel),
@@ -145,7 +165,9 @@ function readingsPart(f: MassFormulary): Node {
       h(
         "p",
         { class: "spev1" },
-        link.note ? ["(", h("a", { href: relativeHref(f.path, link.page) }, h("u", {}, link.text)), ")"] : h("a", { href: relativeHref(f.path, link.anchor ? withReadingsAnchor(link.page) : link.page) }, link.text),
+        link.note
+          ? ["(", h("a", { href: relativeHref(f.path, link.page) }, h("u", {}, link.text)), ")"]
+          : h("a", { href: relativeHref(f.path, link.anchor ? withReadingsAnchor(link.page) : link.page) }, link.text),
       ),
   ];
 }
@@ -157,7 +179,11 @@ export function wordOfGod(band_: SeasonBand, where: "band" | "heading"): Node {
 }
 
 /** Those of `ids` that the plan holds, in the order given. */
-export function orderOfMassSections(page: PagePath, plan: OrderOfMassPlan, ids: readonly OrderOfMassSectionId[]): Node[] {
+export function orderOfMassSections(
+  page: PagePath,
+  plan: OrderOfMassPlan,
+  ids: readonly OrderOfMassSectionId[],
+): Node[] {
   return ids.filter((id) => sectionsOf(plan).includes(id)).map((id) => orderOfMassSection(id, plan, page));
 }
 
@@ -185,7 +211,10 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     f.own?.afterGospel,
     f.creed && creedPart(f.kind),
     f.own?.afterCreed,
-    choiceBlockIn(f.choices, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(f.name))],
+    choiceBlockIn(f.choices, "intercessions") ?? [
+      caption("PROSBY"),
+      h("div", { class: "prosby" }, sample.intercessions(f.name)),
+    ],
     band(f.band, "LITURGIA EUCHARISTIE"),
     mass("priprava"),
     caption("NAD OBETNÝMI DARMI"),
@@ -199,7 +228,10 @@ export function massFormularyBody(f: MassFormulary): Node[] {
     antiphonText(sample.antiphon("Spev na prijímanie", f.name)),
     caption("PO PRIJÍMANÍ"),
     orderTargetIn(f.choices, "modlitba_po_prijimani") ?? prayerText(sample.prayer("Modlitba po prijímaní", f.name)),
-    f.overPeople && [caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"), prayerText(sample.prayer("Modlitba nad ľudom", f.name))],
+    f.overPeople && [
+      caption("MODLITBA NAD ĽUDOM (podľa ľubovôle)"),
+      prayerText(sample.prayer("Modlitba nad ľudom", f.name)),
+    ],
     f.own?.afterCommunion,
     mass("zaver"),
     f.own?.closing,
@@ -214,5 +246,10 @@ export function formularyTitle(name: string, letter?: string): string {
 }
 
 export function massFormularyPage(f: MassFormulary, letter?: string): PageDescription {
-  return formularyPage({ path: f.path, title: formularyTitle(f.name, letter), kind: f.kind, body: massFormularyBody(f) });
+  return formularyPage({
+    path: f.path,
+    title: formularyTitle(f.name, letter),
+    kind: f.kind,
+    body: massFormularyBody(f),
+  });
 }

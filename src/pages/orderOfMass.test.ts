@@ -26,7 +26,11 @@ const NAMED: [string, OrderOfMassPlan, string][] = [
   ["Christmas", P.christmas, "uvod3 uk3 kyrie3v ls3 dary3 1_euch3 2_euch3v 3_euch3 prij3v zaver3"],
   ["1 January", P.maryMotherOfGod, "uvod3 uk3 kyrie3vpm ls3 dary3 1_euch3 2_euch3v 3_euch3 prij3v zaver3"],
   ["Lent", P.lent, "uvod3 uk3 kyrie3p ls3 dary3 1_euch3 2_euch3p 3_euch3 prij3p zaver3"],
-  ["Ash Wednesday, Palm Sunday", P.ashWednesdayPalmSunday, "uvod3 – – ls3 dary3 1_euch3 2_euch3p 3_euch3 prij3p zaver3"],
+  [
+    "Ash Wednesday, Palm Sunday",
+    P.ashWednesdayPalmSunday,
+    "uvod3 – – ls3 dary3 1_euch3 2_euch3p 3_euch3 prij3p zaver3",
+  ],
   ["Holy Thursday", P.holyThursday, "uvod3 uk3 kyrie3p ls3 dary3 page 2_euch3p 3_euch3 prij3p zaver3"],
   ["Good Friday", P.goodFriday, "– – – – – – – – – –"],
   ["Easter Vigil", P.easterVigil, "– – – – dary3 1_euch3vv 2_euch3vn 3_euch3 prij3vn –"],
@@ -38,7 +42,9 @@ const NAMED: [string, OrderOfMassPlan, string][] = [
 
 test("the file each section names on each kind of page", () => {
   for (const [kind, plan, expected] of NAMED) {
-    const named = ORDER_OF_MASS_SECTIONS.map(({ section }) => (sectionsOf(plan).includes(section) ? insertOf(section, plan) : "–"));
+    const named = ORDER_OF_MASS_SECTIONS.map(({ section }) =>
+      sectionsOf(plan).includes(section) ? insertOf(section, plan) : "–",
+    );
     assert.equal(named.join(" "), expected, kind);
   }
 });
@@ -123,10 +129,32 @@ test("thirty texts under 29 names, one copy per folder that holds a name", () =>
 });
 
 test("the commons folder holds the copies the saints' pages rely on", () => {
-  const held = [...TREE_FILES].filter((p) => p.startsWith("6.Svati/Spolocne.omse/")).map((p) => p.split("/")[2]!.replace(/\.js$/, ""));
+  const held = [...TREE_FILES]
+    .filter((p) => p.startsWith("6.Svati/Spolocne.omse/"))
+    .map((p) => p.split("/")[2]!.replace(/\.js$/, ""));
   const expected = [
-    "uvod3", "uk3", "kyrie3v", "kyrie3vpm", "kyrie3r", "ls3", "dary3", "1_euch3", "2_euch3a", "2_euch3v", "2_euch3p",
-    "2_euch3vn", "3_euch3", "prij3a", "prij3v", "prij3p", "prij3vn", "prij3r", "zaver3", "kyrie3", "2_euch3", "prij3",
+    "uvod3",
+    "uk3",
+    "kyrie3v",
+    "kyrie3vpm",
+    "kyrie3r",
+    "ls3",
+    "dary3",
+    "1_euch3",
+    "2_euch3a",
+    "2_euch3v",
+    "2_euch3p",
+    "2_euch3vn",
+    "3_euch3",
+    "prij3a",
+    "prij3v",
+    "prij3p",
+    "prij3vn",
+    "prij3r",
+    "zaver3",
+    "kyrie3",
+    "2_euch3",
+    "prij3",
   ];
   assert.deepEqual(held.sort(), expected.sort());
 });
@@ -152,8 +180,14 @@ test("the markup of a section, a linked caption, Holy Thursday's own prayer and 
   );
   // `7kanon` of a votive page adds the prayer for various needs to the two for reconciliation.
   assert.deepEqual(
-    [...render(extraEucharisticPrayerSection("7kanon", "7.Votivne/Pokoj.html")).matchAll(/href="([^"]*)"/g)].map((m) => m[1]),
-    ["../Vseobecne.casti/04-5.Euch.modl.htm", "../Vseobecne.casti/04-6.Euch.modl.htm", "../Vseobecne.casti/04-7.Euch.modl.htm"],
+    [...render(extraEucharisticPrayerSection("7kanon", "7.Votivne/Pokoj.html")).matchAll(/href="([^"]*)"/g)].map(
+      (m) => m[1],
+    ),
+    [
+      "../Vseobecne.casti/04-5.Euch.modl.htm",
+      "../Vseobecne.casti/04-6.Euch.modl.htm",
+      "../Vseobecne.casti/04-7.Euch.modl.htm",
+    ],
   );
   // A ritual page heads Eucharistic Prayer IV with its own id and loads its folder's copy.
   assert.equal(

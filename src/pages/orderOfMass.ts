@@ -16,15 +16,71 @@ import { readInsertText } from "../sources/repositoryFiles.ts";
  */
 export const ORDER_OF_MASS_SECTIONS = [
   { heading: "button_001", caption: "ÚVODNÉ OBRADY", section: "uvod", insert: "uvod3", seasonal: false, link: null },
-  { heading: "button_002", caption: "ÚKON KAJÚCNOSTI", section: "vyznavam", insert: "uk3", seasonal: false, link: null },
-  { heading: "button_003", caption: "RÔZNE PREDLOHY ÚKONU KAJÚCNOSTI", section: "kyrie", insert: "kyrie3", seasonal: true, link: null },
+  {
+    heading: "button_002",
+    caption: "ÚKON KAJÚCNOSTI",
+    section: "vyznavam",
+    insert: "uk3",
+    seasonal: false,
+    link: null,
+  },
+  {
+    heading: "button_003",
+    caption: "RÔZNE PREDLOHY ÚKONU KAJÚCNOSTI",
+    section: "kyrie",
+    insert: "kyrie3",
+    seasonal: true,
+    link: null,
+  },
   { heading: "button_004", caption: "OMŠOVÝ PORIADOK", section: "slovo", insert: "ls3", seasonal: false, link: null },
-  { heading: "button_005", caption: "PRÍPRAVA OBETNÝCH DAROV", section: "priprava", insert: "dary3", seasonal: false, link: null },
-  { heading: "button_010", caption: "I. EUCHARISTICKÁ MODLITBA", section: "1kanon", insert: "1_euch3", seasonal: false, link: null },
-  { heading: "button_006", caption: "II. EUCHARISTICKÁ MODLITBA", section: "2kanon", insert: "2_euch3", seasonal: true, link: "#0" },
-  { heading: "button_007", caption: "III. EUCHARISTICKÁ MODLITBA", section: "3kanon", insert: "3_euch3", seasonal: false, link: "#K3" },
-  { heading: "button_008", caption: "OBRAD PRIJÍMANIA", section: "prijimanie", insert: "prij3", seasonal: true, link: null },
-  { heading: "button_009", caption: "ZÁVEREČNÉ OBRADY", section: "zaver", insert: "zaver3", seasonal: false, link: null },
+  {
+    heading: "button_005",
+    caption: "PRÍPRAVA OBETNÝCH DAROV",
+    section: "priprava",
+    insert: "dary3",
+    seasonal: false,
+    link: null,
+  },
+  {
+    heading: "button_010",
+    caption: "I. EUCHARISTICKÁ MODLITBA",
+    section: "1kanon",
+    insert: "1_euch3",
+    seasonal: false,
+    link: null,
+  },
+  {
+    heading: "button_006",
+    caption: "II. EUCHARISTICKÁ MODLITBA",
+    section: "2kanon",
+    insert: "2_euch3",
+    seasonal: true,
+    link: "#0",
+  },
+  {
+    heading: "button_007",
+    caption: "III. EUCHARISTICKÁ MODLITBA",
+    section: "3kanon",
+    insert: "3_euch3",
+    seasonal: false,
+    link: "#K3",
+  },
+  {
+    heading: "button_008",
+    caption: "OBRAD PRIJÍMANIA",
+    section: "prijimanie",
+    insert: "prij3",
+    seasonal: true,
+    link: null,
+  },
+  {
+    heading: "button_009",
+    caption: "ZÁVEREČNÉ OBRADY",
+    section: "zaver",
+    insert: "zaver3",
+    seasonal: false,
+    link: null,
+  },
 ] as const;
 
 type OrderOfMassSectionRow = (typeof ORDER_OF_MASS_SECTIONS)[number];
@@ -218,7 +274,11 @@ function insertSource(name: InsertName, page: PagePath | undefined): string {
 }
 
 function headingLine(heading: string, caption: string, link: string | null): Node {
-  return h("p", { class: "odkaz" }, h("label", { id: heading }, link ? h("a", { href: link }, caption) : h("u", {}, caption)));
+  return h(
+    "p",
+    { class: "odkaz" },
+    h("label", { id: heading }, link ? h("a", { href: link }, caption) : h("u", {}, caption)),
+  );
 }
 
 /**
@@ -259,7 +319,10 @@ export const ORDER_OF_MASS_TOGGLES: {
 } = {
   ten: ORDER_OF_MASS_SECTIONS.map(({ heading, section }) => ({ heading, sections: [section] })),
   // The Marian Mass: the nine sections but the first prayer, under two-digit headings.
-  twoDigitNine: ORDER_OF_MASS_SECTIONS.filter(({ section }) => section !== "1kanon").map(({ heading, section }) => ({ heading: twoDigitHeading(heading), sections: [section] })),
+  twoDigitNine: ORDER_OF_MASS_SECTIONS.filter(({ section }) => section !== "1kanon").map(({ heading, section }) => ({
+    heading: twoDigitHeading(heading),
+    sections: [section],
+  })),
   extra: {
     "7kanon": { heading: "button_011", sections: ["7kanon"] },
     "4kanon": { heading: "button_020", sections: ["4kanon"] },
@@ -284,7 +347,10 @@ export const VARIOUS_NEEDS_PRAYER_PAGES: readonly PagePath[] = [
 /** What each list of other prayers links: Lent the two for reconciliation, `7kanon` the prayer for various needs too. */
 const OTHER_PRAYERS = {
   "56kanon": RECONCILIATION_PRAYERS,
-  "7kanon": [...RECONCILIATION_PRAYERS, { caption: VARIOUS_NEEDS_PRAYER.caption, page: VARIOUS_NEEDS_PRAYER_PAGES[0]! }],
+  "7kanon": [
+    ...RECONCILIATION_PRAYERS,
+    { caption: VARIOUS_NEEDS_PRAYER.caption, page: VARIOUS_NEEDS_PRAYER_PAGES[0]! },
+  ],
 } as const;
 
 /**
@@ -303,7 +369,9 @@ export function extraEucharisticPrayerSection(
     h(
       "div",
       { id: kind, hidden: true },
-      [...OTHER_PRAYERS[kind], ...more].map(({ caption, page: to }) => h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption))),
+      [...OTHER_PRAYERS[kind], ...more].map(({ caption, page: to }) =>
+        h("p", { class: "odkaz" }, h("a", { href: relativeHref(page, to) }, caption)),
+      ),
     ),
   ];
 }

@@ -99,6 +99,5 @@ export const SEASON_KINDS = pageKinds({
   weekdayCycleLists: pairs(CYCLE_LIST_ROWS),
 });
 
-
 /** `Lekcie.htm`, the index family's: the season lists, then the saints month by month. */
 export const READINGS_INDEX_KIND = pageKind("readingsIndex", [...SEASON_LISTS, ...pairs(SAINTS_MONTH_ROWS)]);

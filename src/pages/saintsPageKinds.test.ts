@@ -2,20 +2,52 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { SAINTS_DAY_LISTS, SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
 
-const NINE = ["button_001", "button_002", "button_003", "button_004", "button_005", "button_006", "button_007", "button_008", "button_009"];
+const NINE = [
+  "button_001",
+  "button_002",
+  "button_003",
+  "button_004",
+  "button_005",
+  "button_006",
+  "button_007",
+  "button_008",
+  "button_009",
+];
 const KINDS = new Map(SAINTS_PAGE_KINDS.map((kind) => [kind.name, kind]));
-const pairs = (name: string) => new Map(KINDS.get(name)!.toggles.map(([heading, ...sections]) => [heading, sections.join()]));
+const pairs = (name: string) =>
+  new Map(KINDS.get(name)!.toggles.map(([heading, ...sections]) => [heading, sections.join()]));
 
 test("saints and commons kinds bind the pairs their pages list", () => {
   const cases: [string, Record<string, string>, string[]][] = [
     // kind, pairs it binds, headings it binds not
     ["saintsDay:01/02.1.htm", { button_001: "uvod", button_009: "zaver" }, ["button_010", "button_01"]],
-    ["saintsDay:09/14.9.htm", { button: "prefacia", button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_010: "1kanon" }, []],
+    [
+      "saintsDay:09/14.9.htm",
+      {
+        button: "prefacia",
+        button_01: "gloria",
+        button_02: "credo",
+        button_03: "credo1",
+        button_04: "credo2",
+        button_010: "1kanon",
+      },
+      [],
+    ],
     ["saintsDay:09/08.9.htm", { button_05: "veni" }, []],
     ["saintsDay:09/15.9.htm", { button_05: "sekvencia" }, []],
     ["saintsDay:02/14.2.htm", { button_010: "1kanon", button_012: "litanie" }, []],
     ["saintsDay:01/20.1.htm", { button_01: "gloria", button6: "mucenici6" }, ["button_010"]],
-    ["saintsDay:06/05.6.htm", { button10: "mucenici10", button20: "pastieri10", button21: "pastieri11", button22: "pastieri12", button_00: "lekcie" }, ["button11"]],
+    [
+      "saintsDay:06/05.6.htm",
+      {
+        button10: "mucenici10",
+        button20: "pastieri10",
+        button21: "pastieri11",
+        button22: "pastieri12",
+        button_00: "lekcie",
+      },
+      ["button11"],
+    ],
     ["saintsDay:04/28.4.htm", { button1: "mucenici10", button2: "mucenici12", button10: "pastieri10" }, []],
     ["saintsDay:10/09.10+.htm", { button112: "svati112", button12: "pastieri12" }, []],
     ["saintsDay:08/13.8.htm", { button15: "pastieri5", button9: "mucenici9" }, []],
@@ -27,7 +59,8 @@ test("saints and commons kinds bind the pairs their pages list", () => {
   ];
   for (const [kind, bound, unbound] of cases) {
     const p = pairs(kind);
-    for (const [heading, section] of Object.entries(bound)) assert.equal(p.get(heading), section, `${kind}: ${heading}`);
+    for (const [heading, section] of Object.entries(bound))
+      assert.equal(p.get(heading), section, `${kind}: ${heading}`);
     for (const heading of unbound) assert.ok(!p.has(heading), `${kind} binds no ${heading}`);
   }
 });
@@ -43,8 +76,19 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
     else assert.ok(!headings.some((h) => h.startsWith("button_")), name);
   }
   assert.equal(Object.keys(SAINTS_DAY_LISTS).length, 70);
-  const firstPrayer = Object.keys(SAINTS_DAY_LISTS).filter((p) => saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"));
-  assert.deepEqual(firstPrayer, ["01/25.1.htm", "02/14.2.htm", "06/11.6.htm", "09/08.9.htm", "09/14.9.htm", "09/15.9.htm"]);
-  const withCommons = Object.keys(SAINTS_DAY_LISTS).filter((p) => saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.kind === "commons"));
+  const firstPrayer = Object.keys(SAINTS_DAY_LISTS).filter((p) =>
+    saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"),
+  );
+  assert.deepEqual(firstPrayer, [
+    "01/25.1.htm",
+    "02/14.2.htm",
+    "06/11.6.htm",
+    "09/08.9.htm",
+    "09/14.9.htm",
+    "09/15.9.htm",
+  ]);
+  const withCommons = Object.keys(SAINTS_DAY_LISTS).filter((p) =>
+    saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.kind === "commons"),
+  );
   assert.equal(withCommons.length, 61);
 });

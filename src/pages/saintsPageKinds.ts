@@ -64,7 +64,9 @@ export function commonsFormulary(section: string): CommonsFormulary | undefined 
 export function commonsOfPage(page: CommonsPageName): CommonsFormulary[] {
   const [family, { formularies }] = Object.entries(COMMONS_FAMILIES).find(([, f]) => f.page === page)!;
   const fixed = Object.keys(FIXED_COMMONS).filter((id) => FIXED_COMMONS[id as FixedCommons].page === page);
-  return [...Array.from({ length: formularies }, (_, i) => `${family}${i + 1}`), ...fixed].map((id) => commonsFormulary(id)!);
+  return [...Array.from({ length: formularies }, (_, i) => `${family}${i + 1}`), ...fixed].map((id) =>
+    commonsFormulary(id)!,
+  );
 }
 
 /** The own sections of a saints day page besides the Order of Mass, under their headings. */
@@ -133,7 +135,8 @@ export const SAINTS_DAY_LISTS = {
   "05/25.5+.htm": "panny2..4 reholnici1 reholnici2",
   "05/25.5b.htm": "lekcie ucitelia1 ucitelia2 svati8",
   "05/29.5.htm": "lekcie pastieri1 pastieri2",
-  "06/05.6.htm": "lekcie pastieri10@button20 pastieri11@button21 pastieri12@button22 mucenici6 mucenici7 mucenici10 mucenici12",
+  "06/05.6.htm":
+    "lekcie pastieri10@button20 pastieri11@button21 pastieri12@button22 mucenici6 mucenici7 mucenici10 mucenici12",
   "06/06.6.htm": "lekcie pastieri3 pastieri4 svati10 svati11",
   "06/09.6.htm": "ucitelia1 ucitelia2",
   "06/11.6.htm": "lekcie gloria 1kanon",
@@ -166,7 +169,12 @@ export type ListedSaintsDayPage = keyof typeof SAINTS_DAY_LISTS;
 /** One section of a saints day page besides the Order of Mass, under its heading. */
 export type SaintsSection =
   | { readonly kind: "own"; readonly section: SaintsOwnSection; readonly heading: string }
-  | { readonly kind: "commons"; readonly section: string; readonly heading: string; readonly formulary: CommonsFormulary };
+  | {
+      readonly kind: "commons";
+      readonly section: string;
+      readonly heading: string;
+      readonly formulary: CommonsFormulary;
+    };
 
 function parseSection(token: string, page: string): SaintsSection[] {
   const [name, heading] = token.split("@") as [string, string | undefined];
@@ -174,7 +182,9 @@ function parseSection(token: string, page: string): SaintsSection[] {
   if (run) {
     if (heading) throw new Error(`${page}: a run takes its commons page's headings: ${token}`);
     const [, family, from, to] = run;
-    return Array.from({ length: Number(to) - Number(from) + 1 }, (_, i) => parseSection(`${family}${Number(from) + i}`, page)).flat();
+    return Array.from({ length: Number(to) - Number(from) + 1 }, (_, i) =>
+      parseSection(`${family}${Number(from) + i}`, page),
+    ).flat();
   }
   if (name in SAINTS_OWN_SECTIONS) {
     const own = name as SaintsOwnSection;
@@ -210,11 +220,15 @@ const SAINTS_DAY = pageKind("saintsDay", saintsDayToggles(null));
 
 /** Each listed day page is its own kind. */
 const LISTED_KINDS = new Map(
-  (Object.keys(SAINTS_DAY_LISTS) as ListedSaintsDayPage[]).map((page) => [page, pageKind(`saintsDay:${page}`, saintsDayToggles(page))] as const),
+  (Object.keys(SAINTS_DAY_LISTS) as ListedSaintsDayPage[]).map(
+    (page) => [page, pageKind(`saintsDay:${page}`, saintsDayToggles(page))] as const,
+  ),
 );
 
 const COMMONS_KINDS = new Map(
-  Object.values(COMMONS_FAMILIES).map(({ page }) => [page, pageKind(`commons:${page}`, commonsPageToggles(page))] as const),
+  Object.values(COMMONS_FAMILIES).map(
+    ({ page }) => [page, pageKind(`commons:${page}`, commonsPageToggles(page))] as const,
+  ),
 );
 
 export function saintsDayKind(page: ListedSaintsDayPage | null): PageKind {

@@ -10,7 +10,11 @@ function hash(text: string): number {
 }
 
 /** Sample references of one collection on line `n` of a page: those given, else drawn from the line's name. */
-export function sampleReferences(page: PagePath, n: GospelThoughtsLineNumber, collection: HomilyCollection): CollectionReferences {
+export function sampleReferences(
+  page: PagePath,
+  n: GospelThoughtsLineNumber,
+  collection: HomilyCollection,
+): CollectionReferences {
   const given = GIVEN_REFERENCES[`${page} ${n}`]?.[collection];
   if (given) return given;
   const key = hash(`${page} ${n} ${collection}`);

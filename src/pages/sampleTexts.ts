@@ -31,7 +31,10 @@ export const readings = (day: string, shape: ReadingsShape): Node[] => [
   h("p", {}, sample("Verš pred evanjeliom", day)),
 ];
 
-export const gospel = (day: string): Node[] => [h("p", { class: "spev1" }, "EVANJELIUM"), h("p", {}, sample("Evanjelium", day))];
+export const gospel = (day: string): Node[] => [
+  h("p", { class: "spev1" }, "EVANJELIUM"),
+  h("p", {}, sample("Evanjelium", day)),
+];
 
 export const intercessions = (day: string): Node => h("p", {}, sample("Prosby", day));
 
@@ -44,9 +47,15 @@ export const prefaceDialogue = (): Node =>
   h(
     "div",
     { class: "dialog" },
-    [1, 2, 3, 4, 5, 6].map((n) => h("p", {}, h("span", { class: "vr" }, n % 2 ? "\u2123" : "\u211f"), words.prefaceDialogueLine(n))),
+    [1, 2, 3, 4, 5, 6].map((n) =>
+      h("p", {}, h("span", { class: "vr" }, n % 2 ? "\u2123" : "\u211f"), words.prefaceDialogueLine(n)),
+    ),
   );
 
 /** A litany of three sample invocations. */
 export const litany = (day: string): Node =>
-  h("div", { class: "prosby" }, [1, 2, 3].map((n) => h("p", {}, words.litanyInvocation(n, day))));
+  h(
+    "div",
+    { class: "prosby" },
+    [1, 2, 3].map((n) => h("p", {}, words.litanyInvocation(n, day))),
+  );

@@ -15,7 +15,14 @@ const TEN = {
   button_010: "1kanon",
 };
 
-const MARRIAGE = { button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_011: "7kanon", button_012: "litanie" };
+const MARRIAGE = {
+  button_01: "gloria",
+  button_02: "credo",
+  button_03: "credo1",
+  button_04: "credo2",
+  button_011: "7kanon",
+  button_012: "litanie",
+};
 
 /** The pages whose headings no table fixes: the choice labels' ids (button_05 …, button_01 … on the baptism Mass) head nothing. */
 const FURTHER: [VotivePage, Record<string, string>][] = [
@@ -37,7 +44,8 @@ test("the further votive and ritual pages bind the ten pairs and their own, no c
     const toggles = votiveKind(page).toggles;
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
     assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
-    for (const label of ["button_05", "button_06", "button_07", "button_08"]) assert.ok(!toggles.some(([h]) => h === label), `${page}: ${label}`);
+    for (const label of ["button_05", "button_06", "button_07", "button_08"])
+      assert.ok(!toggles.some(([h]) => h === label), `${page}: ${label}`);
   }
 });
 
@@ -52,14 +60,24 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
     ["Menu/Krstna-omsa-A.html", { button_011: "4kanon", button_012: "litanie" }],
     [
       "Menu/Sobasna-omsa-A.html",
-      { button_01: "gloria", button_02: "credo", button_03: "credo1", button_04: "credo2", button_011: "7kanon", button_012: "litanie" },
+      {
+        button_01: "gloria",
+        button_02: "credo",
+        button_03: "credo1",
+        button_04: "credo2",
+        button_011: "7kanon",
+        button_012: "litanie",
+      },
     ],
   ];
   const counts: Record<string, number> = {};
   for (const [page, own] of cases) {
     const toggles = votiveKind(page).toggles;
     // One section per heading: button_03 opens credo1 alone.
-    assert.ok(toggles.every((t) => t.length === 2), page);
+    assert.ok(
+      toggles.every((t) => t.length === 2),
+      page,
+    );
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
     assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
     counts[page] = toggles.length;

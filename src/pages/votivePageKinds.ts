@@ -8,7 +8,18 @@ import { pageKind, type PageKind } from "./pageKind.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /** The sections a votive or ritual page may hold beside the Order of Mass. */
-export type VotiveOwnSection = "gloria" | "credo" | "credo1" | "credo2" | "7kanon" | "4kanon" | "pokoj" | "tedeum" | "litanie" | "veni" | "pozehnanie";
+export type VotiveOwnSection =
+  | "gloria"
+  | "credo"
+  | "credo1"
+  | "credo2"
+  | "7kanon"
+  | "4kanon"
+  | "pokoj"
+  | "tedeum"
+  | "litanie"
+  | "veni"
+  | "pozehnanie";
 
 /** The Gloria, the Creed, the other Eucharistic prayers and the litany of a marriage Mass. */
 const MARRIAGE = {
@@ -48,7 +59,9 @@ export const VOTIVE_PAGES = {
 
 export type VotivePage = keyof typeof VOTIVE_PAGES;
 /** The page's own sections with their headings, in the table's order. */
-export function votiveOwnSections(page: VotivePage): readonly (readonly [section: VotiveOwnSection, heading: string])[] {
+export function votiveOwnSections(
+  page: VotivePage,
+): readonly (readonly [section: VotiveOwnSection, heading: string])[] {
   return Object.entries(VOTIVE_PAGES[page]) as [VotiveOwnSection, string][];
 }
 
@@ -57,7 +70,11 @@ function votiveToggles(page: VotivePage): readonly SectionToggle[] {
   return [...ten, ...votiveOwnSections(page).map(([section, heading]): SectionToggle => [heading, section])];
 }
 
-const KINDS = new Map((Object.keys(VOTIVE_PAGES) as VotivePage[]).map((page) => [page, pageKind(`votive:${page}`, votiveToggles(page))] as const));
+const KINDS = new Map(
+  (Object.keys(VOTIVE_PAGES) as VotivePage[]).map(
+    (page) => [page, pageKind(`votive:${page}`, votiveToggles(page))] as const,
+  ),
+);
 
 export const votiveKind = (page: VotivePage): PageKind => KINDS.get(page)!;
 

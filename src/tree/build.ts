@@ -55,10 +55,19 @@ async function writeTree(tree: string): Promise<BuildSummary> {
     bytes += Buffer.byteLength(contents);
   };
   for (const page of pages) {
-    await write(page.path, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!, styleSheet), page.encoding));
+    await write(
+      page.path,
+      encodePage(
+        renderPage(page, (ref) => bundles.get(programKey(ref))!, styleSheet),
+        page.encoding,
+      ),
+    );
   }
   for (const file of files) {
-    await write(file.path, "program" in file ? bundles.get(programKey(file.program))! : await readFile(join(REPO_ROOT, file.copyFrom)));
+    await write(
+      file.path,
+      "program" in file ? bundles.get(programKey(file.program))! : await readFile(join(REPO_ROOT, file.copyFrom)),
+    );
   }
   return { pages: pages.length, bytes, milliseconds: performance.now() - started };
 }

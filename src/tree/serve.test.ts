@@ -65,7 +65,11 @@ test("PORT: empty or unset is the default, a port number is taken, anything else
 
 /** Runs the server as `npm start` does, until it fails or prints its address. */
 function serve(port: string) {
-  return spawnSync(process.execPath, ["--import", "tsx", "src/tree/serve.ts"], { env: { ...process.env, PORT: port }, encoding: "utf8", timeout: 20_000 });
+  return spawnSync(process.execPath, ["--import", "tsx", "src/tree/serve.ts"], {
+    env: { ...process.env, PORT: port },
+    encoding: "utf8",
+    timeout: 20_000,
+  });
 }
 
 test("a taken port or a PORT that is no port: one line that says what to do, no stack trace", async () => {

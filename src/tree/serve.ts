@@ -42,7 +42,8 @@ export function treeServer(root = DIST) {
 export function portFromEnv(value: string | undefined): number | string {
   if (value === undefined || value.trim() === "") return DEFAULT_PORT;
   const port = /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
-  if (!(port >= 1 && port <= 65535)) return `PORT=${JSON.stringify(value)} is not a port: give a number from 1 to 65535, or leave PORT empty for ${DEFAULT_PORT}.`;
+  if (!(port >= 1 && port <= 65535))
+    return `PORT=${JSON.stringify(value)} is not a port: give a number from 1 to 65535, or leave PORT empty for ${DEFAULT_PORT}.`;
   return port;
 }
 

@@ -14,17 +14,19 @@ const TOMORROW = calendarPagePath(1);
 async function readCalendar(pagePath: string, timezoneId: string, at: WallTime, file?: string, server?: string) {
   const opened = await openPage(browser(), pagePath, { timezoneId, at, file, server });
   try {
-    return await opened.page.evaluate(() => {
-      const link = document.querySelector("#obdobia a");
-      return {
-        header: document.querySelector("div.hlavicka")?.textContent ?? null,
-        date: document.querySelector("table.hlavicka .datum")?.textContent ?? null,
-        line: document.getElementById("obdobia")?.textContent ?? null,
-        href: link?.getAttribute("href") ?? null,
-        linkClass: link?.className ?? null,
-        charset: document.characterSet,
-      };
-    }).then((r) => ({ ...r, errors: opened.errors }));
+    return await opened.page
+      .evaluate(() => {
+        const link = document.querySelector("#obdobia a");
+        return {
+          header: document.querySelector("div.hlavicka")?.textContent ?? null,
+          date: document.querySelector("table.hlavicka .datum")?.textContent ?? null,
+          line: document.getElementById("obdobia")?.textContent ?? null,
+          href: link?.getAttribute("href") ?? null,
+          linkClass: link?.className ?? null,
+          charset: document.characterSet,
+        };
+      })
+      .then((r) => ({ ...r, errors: opened.errors }));
   } finally {
     await opened.close();
   }
@@ -66,7 +68,8 @@ test("tomorrow is the next calendar date around the clock changes", async () => 
     [ZONES.south, [2025, 4, 6, 0, 30], "pondelok, 7. 4. 2025"],
     [ZONES.south, [2025, 10, 4, 23, 30], "nedeľa, 5. 10. 2025"],
   ];
-  for (const [zone, at, date] of cases) assert.equal((await readCalendar(TOMORROW, zone, at)).date, date, `${zone} ${at.join("-")}`);
+  for (const [zone, at, date] of cases)
+    assert.equal((await readCalendar(TOMORROW, zone, at)).date, date, `${zone} ${at.join("-")}`);
 });
 
 test("the tomorrow page on 31 December 2080 shows 1 January 2081 and no season line", async () => {

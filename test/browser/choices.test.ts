@@ -50,7 +50,11 @@ function fixturePage(choices: ChoicePage): PageDescription {
     h("p", {}, `[časť omše pred: ${b.kind}]`),
     // The weekday labels stand in a panel, their highlight after it; the slots are empty here.
     b.kind === "weekday"
-      ? [h("p", { class: "spev1" }, weekdayBlockParts(choices).labels), weekdayBlockParts(choices).highlight, b.targets.map((t) => h("div", { id: t.id }))]
+      ? [
+          h("p", { class: "spev1" }, weekdayBlockParts(choices).labels),
+          weekdayBlockParts(choices).highlight,
+          b.targets.map((t) => h("div", { id: t.id })),
+        ]
       : choiceBlockOf(choices, b.kind, parts),
   ]);
   const chooser = chooserProgram(choices, "nazov");
@@ -75,7 +79,8 @@ function fixturePage(choices: ChoicePage): PageDescription {
 }
 
 /** Every case of every chooser of the page, by code. */
-const casesOf = (choices: ChoicePage) => new Map(choosersOf(choices).flatMap((name) => chooserTable(choices, name).cases));
+const casesOf = (choices: ChoicePage) =>
+  new Map(choosersOf(choices).flatMap((name) => chooserTable(choices, name).cases));
 
 const browser = useBrowser();
 let root: string;
@@ -92,7 +97,13 @@ before(async () => {
     for (const page of pages) {
       const file = join(tree, page.path);
       await mkdir(dirname(file), { recursive: true });
-      await writeFile(file, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), page.encoding));
+      await writeFile(
+        file,
+        encodePage(
+          renderPage(page, (ref) => bundles.get(programKey(ref))!),
+          page.encoding,
+        ),
+      );
     }
     if (name === "withLibrary") {
       const copy = join(tree, LIBRARY_COPIES[0]!);
@@ -113,7 +124,11 @@ interface Opened {
 
 /** Opens a fixture page for `check`, once the library's ready callbacks have run, and closes it. */
 async function onPage(path: PagePath, check: (opened: Opened) => Promise<void>, tree = trees.withLibrary) {
-  const opened = await openPage(browser(), path, { timezoneId: ZONES.home, at: [2026, 3, 9, 10], file: join(tree, path) });
+  const opened = await openPage(browser(), path, {
+    timezoneId: ZONES.home,
+    at: [2026, 3, 9, 10],
+    file: join(tree, path),
+  });
   const dialogs: string[] = [];
   opened.page.on("dialog", (d) => {
     dialogs.push(d.message());
@@ -128,7 +143,10 @@ async function onPage(path: PagePath, check: (opened: Opened) => Promise<void>, 
 }
 
 /** Resolves once the library's ready callbacks registered so far have run. */
-const ready = (page: Page) => page.evaluate(() => new Promise<void>((done) => (window as unknown as { jQuery: (f: () => void) => void }).jQuery(done)));
+const ready = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => (window as unknown as { jQuery: (f: () => void) => void }).jQuery(done)),
+  );
 
 /** The content of every target and which tags of every family are marked. */
 function snapshot(page: Page, choices: ChoicePage) {
@@ -137,7 +155,9 @@ function snapshot(page: Page, choices: ChoicePage) {
   return page.evaluate(
     ({ targets, tags }) => ({
       targets: Object.fromEntries(targets.map((id) => [id, document.getElementById(id)!.innerHTML])),
-      marked: tags.filter((tag) => Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main"))),
+      marked: tags.filter((tag) =>
+        Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main")),
+      ),
     }),
     { targets, tags },
   );
@@ -191,7 +211,8 @@ test("each label writes its variant and marks only its tag; the default is marke
 
 test("the marked label is bold, and a reload shows the default again", async () => {
   await onPage("3.Post/3PneA.htm", async ({ page, choices }) => {
-    const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
+    const weight = (tag: string) =>
+      page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
     assert.equal(await weight("p13"), "700");
     assert.equal(await weight("p11"), "400");
     const atLoad = await snapshot(page, choices);
@@ -203,8 +224,9 @@ test("the marked label is bold, and a reload shows the default again", async () 
   });
 });
 
-test("an unlisted code shows the message box \"...\" and changes nothing", async () => {
-  const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
+test('an unlisted code shows the message box "..." and changes nothing', async () => {
+  const call = (page: Page, code: string) =>
+    page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
   for (const [path, unlisted, listed] of [
     ["2.Vianoce/13-2.1.html", ["1", "01", " 1", "11 ", "2"], "12"],
     ["2.Vianoce/01-Vianoce.htm", ["01", " 1", "11"], "3"],
@@ -213,7 +235,11 @@ test("an unlisted code shows the message box \"...\" and changes nothing", async
     await onPage(path, async ({ page, choices, dialogs }) => {
       const before = await snapshot(page, choices);
       for (const code of unlisted) await call(page, code);
-      assert.deepEqual(dialogs, unlisted.map(() => "..."), path);
+      assert.deepEqual(
+        dialogs,
+        unlisted.map(() => "..."),
+        path,
+      );
       assert.deepEqual(await snapshot(page, choices), before, path);
       // A listed code called the same way writes, and shows nothing.
       await call(page, listed);
@@ -253,7 +279,8 @@ test("without the page library a tap still changes the text, and no label turns 
           await page.click(`[id="${label.id}"]`);
         }
         const state = await snapshot(page, choices);
-        for (const id of Object.keys(atLoad.targets)) assert.notEqual(state.targets[id], atLoad.targets[id], `${path} ${id}`);
+        for (const id of Object.keys(atLoad.targets))
+          assert.notEqual(state.targets[id], atLoad.targets[id], `${path} ${id}`);
         assert.deepEqual(state.marked, [], path);
         assert.deepEqual(errors, [], path);
       },
@@ -264,18 +291,31 @@ test("without the page library a tap still changes the text, and no label turns 
 
 test("the built season and week pages carry their choices, offline", async () => {
   // 1 January and the fourth Sunday of Easter of year C take their siblings' prefaces.
-  for (const path of ["3.Post/3PneB.htm", "2.Vianoce/13-2.1.html", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/1Vne.htm", "5.Cez.rok/02ne.htm", "2.Vianoce/12-1.1.htm", "4.VelkaNoc/4VneC.htm"]) {
+  for (const path of [
+    "3.Post/3PneB.htm",
+    "2.Vianoce/13-2.1.html",
+    "4.VelkaNoc/0VnedelaVIG.htm",
+    "4.VelkaNoc/1Vne.htm",
+    "5.Cez.rok/02ne.htm",
+    "2.Vianoce/12-1.1.htm",
+    "4.VelkaNoc/4VneC.htm",
+  ]) {
     await onPage(
       path,
       async ({ page, choices, errors }) => {
         const table = casesOf(choices);
         const atLoad = await snapshot(page, choices);
-        assert.deepEqual(atLoad.marked, choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null), path);
+        assert.deepEqual(
+          atLoad.marked,
+          choices.blocks.map((b) => highlightFamily(b).defaultTag).filter((t) => t !== null),
+          path,
+        );
         for (const block of choices.blocks) {
           const label = labelsOf(block).at(-1)!;
           await page.click(`[id="${label.id}"]`);
           const state = await snapshot(page, choices);
-          for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
+          for (const [id, html] of table.get(label.code)!)
+            assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
           assert.ok(state.marked.includes(label.tag), `${path} ${label.id}`);
         }
         assert.deepEqual(errors, [], path);
@@ -285,8 +325,9 @@ test("the built season and week pages carry their choices, offline", async () =>
   }
 });
 
-test("the built saints day, votive and ritual pages and the preface collection: each label writes its text and marks only its tag, the default bold at ready, other codes \"...\"", async () => {
-  const call = (page: Page, code: string) => page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
+test('the built saints day, votive and ritual pages and the preface collection: each label writes its text and marks only its tag, the default bold at ready, other codes "..."', async () => {
+  const call = (page: Page, code: string) =>
+    page.evaluate((code) => (window as unknown as { nazov: (c: string) => void }).nazov(code), code);
   for (const [path, unlisted] of [
     ["6.Svati/08/13.8.htm", ["4", "01", " 1"]],
     ["6.Svati/06/13.6.htm", ["1", "2", "21 "]],
@@ -317,20 +358,31 @@ test("the built saints day, votive and ritual pages and the preface collection: 
         const defaults = choices.blocks.map((b) => highlightFamily(b).defaultTag!);
         const atLoad = await snapshot(page, choices);
         assert.deepEqual(atLoad.marked, defaults, `${path}: marked at ready`);
-        const weight = (tag: string) => page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
+        const weight = (tag: string) =>
+          page.evaluate((tag) => getComputedStyle(document.getElementsByTagName(tag)[0]!).fontWeight, tag);
         for (const tag of defaults) assert.equal(await weight(tag), "700", path);
         for (const block of choices.blocks) {
           for (const label of labelsOf(block)) {
             await page.click(`[id="${label.id}"]`);
             const state = await snapshot(page, choices);
-            for (const [id, html] of table.get(label.code)!) assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
+            for (const [id, html] of table.get(label.code)!)
+              assert.equal(state.targets[id], await parsed(page, html), `${path} ${label.id}`);
             assert.deepEqual(state.marked, [label.tag], `${path} ${label.id}`);
-            if (label.code === block.defaultCode) assert.deepEqual(state.targets, atLoad.targets, `${path}: the default label writes what the page loaded with`);
+            if (label.code === block.defaultCode)
+              assert.deepEqual(
+                state.targets,
+                atLoad.targets,
+                `${path}: the default label writes what the page loaded with`,
+              );
           }
         }
         const before = await snapshot(page, choices);
         for (const code of unlisted) await call(page, code);
-        assert.deepEqual(dialogs, unlisted.map(() => "..."), path);
+        assert.deepEqual(
+          dialogs,
+          unlisted.map(() => "..."),
+          path,
+        );
         assert.deepEqual(await snapshot(page, choices), before, path);
         assert.deepEqual(errors, [], path);
       },

@@ -30,7 +30,10 @@ function state(page: Page): Promise<State> {
     ({ slots, tags }) => {
       // Copies of the slots and of the panel's rubric without their programs (no named helpers:
       // the test runner's transform would name them with a function the page lacks).
-      const [rubric, ...copies] = [document.getElementsByClassName("panel")[0]!.getElementsByClassName("spev1")[0]!, ...slots.map((id) => document.getElementById(id)!)].map((e) => {
+      const [rubric, ...copies] = [
+        document.getElementsByClassName("panel")[0]!.getElementsByClassName("spev1")[0]!,
+        ...slots.map((id) => document.getElementById(id)!),
+      ].map((e) => {
         const copy = e.cloneNode(true) as HTMLElement;
         for (const s of Array.from(copy.getElementsByTagName("script"))) s.remove();
         return copy.innerHTML;
@@ -38,7 +41,9 @@ function state(page: Page): Promise<State> {
       return {
         slots: Object.fromEntries(slots.map((id, i) => [id, copies[i]!])),
         todayLine: rubric!.slice(rubric!.indexOf("Vyberte si deň. ")),
-        marked: tags.filter((tag) => Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main"))),
+        marked: tags.filter((tag) =>
+          Array.from(document.getElementsByTagName(tag)).some((e) => e.classList.contains("main")),
+        ),
       };
     },
     { slots: [...TEXT_SLOTS], tags: [...TAGS, "p10", "p11", "p12", "p13"] },
@@ -55,10 +60,20 @@ const parsed = (page: Page, html: string) =>
 
 async function expectedSlots(page: Page, day: number, weekday: Weekday): Promise<Record<string, string>> {
   const sets = christmasWeekdaySets(day);
-  return Object.fromEntries(await Promise.all(TEXT_SLOTS.map(async (slot) => [slot, await parsed(page, weekdayProperText(sets[slot], weekday))])));
+  return Object.fromEntries(
+    await Promise.all(
+      TEXT_SLOTS.map(async (slot) => [slot, await parsed(page, weekdayProperText(sets[slot], weekday))]),
+    ),
+  );
 }
 
-async function onPage(day: number, zone: string, at: WallTime, check: (page: Page, dialogs: string[]) => Promise<void>, file?: string) {
+async function onPage(
+  day: number,
+  zone: string,
+  at: WallTime,
+  check: (page: Page, dialogs: string[]) => Promise<void>,
+  file?: string,
+) {
   const opened = await openPage(browser(), pageOf(day), { timezoneId: zone, at, ...(file && { file }) });
   const dialogs: string[] = [];
   opened.page.on("dialog", (d) => {
@@ -67,7 +82,9 @@ async function onPage(day: number, zone: string, at: WallTime, check: (page: Pag
   });
   try {
     if (await opened.page.evaluate(() => "jQuery" in window)) {
-      await opened.page.evaluate(() => new Promise<void>((done) => (window as unknown as { jQuery: (f: () => void) => void }).jQuery(done)));
+      await opened.page.evaluate(
+        () => new Promise<void>((done) => (window as unknown as { jQuery: (f: () => void) => void }).jQuery(done)),
+      );
     }
     await check(opened.page, dialogs);
     assert.deepEqual(opened.errors, [], pageOf(day));
@@ -96,7 +113,11 @@ test("at load: the today line names today and the slots hold today's texts of th
       const why = `${pageOf(day)} ${zone} ${at.join("-")}`;
       assert.equal(s.todayLine, `Vyberte si deň. ${await parsed(page, todayLine(weekday))}<br>`, why);
       assert.deepEqual(s.slots, await expectedSlots(page, day, weekday), why);
-      if (weekday === 0) assert.ok(Object.values(s.slots).every((t) => t === "..."), why);
+      if (weekday === 0)
+        assert.ok(
+          Object.values(s.slots).every((t) => t === "..."),
+          why,
+        );
       assert.deepEqual(s.marked, [highlightFamily(choicePageAt(pageOf(day))!.blocks[0]!).defaultTag], why);
     });
   }
@@ -123,13 +144,17 @@ test("each weekday label writes its texts into the five slots and marks only its
   }
 });
 
-test("den with an unlisted code shows \"...\" and changes nothing", async () => {
+test('den with an unlisted code shows "..." and changes nothing', async () => {
   await onPage(8, ZONES.home, [2026, 1, 8, 10], async (page, dialogs) => {
     await page.click("#streda");
     const before = await state(page);
     const unlisted = ["Pondelok", "nedela", "nedeľa", " utorok", "stvrtok ", "1", "10"];
-    for (const code of unlisted) await page.evaluate((code) => (window as unknown as { den: (c: string) => void }).den(code), code);
-    assert.deepEqual(dialogs, unlisted.map(() => "..."));
+    for (const code of unlisted)
+      await page.evaluate((code) => (window as unknown as { den: (c: string) => void }).den(code), code);
+    assert.deepEqual(
+      dialogs,
+      unlisted.map(() => "..."),
+    );
     assert.deepEqual(await state(page), before);
   });
 });

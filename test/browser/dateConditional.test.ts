@@ -33,9 +33,13 @@ test("the season lists page opens the list of the year's weekday cycle and close
     assert.deepEqual(state, { cezrok1: open === "cezrok1", cezrok2: open === "cezrok2" }, `${zone} ${at.join("-")}`);
     // Each block holds the list of its own cycle: the weekday pages of its digit.
     const hrefs = await page.evaluate(() =>
-      ["cezrok1", "cezrok2"].map((id) => Array.from(document.getElementById(id)!.querySelectorAll("a")).map((a) => a.getAttribute("href")!)),
+      ["cezrok1", "cezrok2"].map((id) =>
+        Array.from(document.getElementById(id)!.querySelectorAll("a")).map((a) => a.getAttribute("href")!),
+      ),
     );
-    hrefs.forEach((list, i) => assert.ok(list.length === 34 * 6 && list.every((h) => h.endsWith(`${i + 1}.htm`)), `cezrok${i + 1}`));
+    hrefs.forEach((list, i) =>
+      assert.ok(list.length === 34 * 6 && list.every((h) => h.endsWith(`${i + 1}.htm`)), `cezrok${i + 1}`),
+    );
     assert.deepEqual(errors, []);
     await close();
   }
@@ -94,7 +98,17 @@ test("the May-devotion link stands in May only, after the day's title, and leads
       assert.equal(r, undefined, where);
       continue;
     }
-    assert.deepEqual(r, { markup: '<a href="../Menu/NaMaj.htm"><u>Májová pobožnosť</u></a>', href: r!.href, after: ["BR", "BR", "P"], before: "titul", target: "Menu/NaMaj.htm" }, where);
+    assert.deepEqual(
+      r,
+      {
+        markup: '<a href="../Menu/NaMaj.htm"><u>Májová pobožnosť</u></a>',
+        href: r!.href,
+        after: ["BR", "BR", "P"],
+        before: "titul",
+        target: "Menu/NaMaj.htm",
+      },
+      where,
+    );
   }
   const first = await mayLink("6.Svati/05/01.5.htm", ZONES.home, [2026, 5, 1, 7]);
   assert.equal(first?.markup, '<a href="../../Menu/NaMaj.htm"><u>Májová pobožnosť</u></a>');
@@ -103,7 +117,10 @@ test("the May-devotion link stands in May only, after the day's title, and leads
 });
 
 test("the link opens the May devotion, whose parts open and close", async () => {
-  const { page, errors, close } = await openPage(browser(), "4.VelkaNoc/2VneB.htm", { timezoneId: ZONES.home, at: [2026, 5, 3, 9] });
+  const { page, errors, close } = await openPage(browser(), "4.VelkaNoc/2VneB.htm", {
+    timezoneId: ZONES.home,
+    at: [2026, 5, 3, 9],
+  });
   await page.getByText("Májová pobožnosť").click();
   await page.waitForURL(/Menu\/NaMaj\.htm$/);
   assert.equal(await page.title(), "Májová pobožnosť");

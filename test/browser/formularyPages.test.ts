@@ -18,7 +18,8 @@ import { openPage, startServer, treeFile, useBrowser, ZONES } from "./harness.ts
 const browser = useBrowser();
 const AT = [2024, 3, 3, 10] as const;
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
 test("on the sample page of each kind (the registry's), every heading that stands in view opens its section and closes it again", async () => {
@@ -68,7 +69,10 @@ test("the two sections open at load close on the first tap; ids that begin with 
   const { page, close } = await openPage(browser(), "3.Post/2Put.htm", { timezoneId: ZONES.home, at: AT });
   await tap(page, "button_021");
   assert.equal(await shown(page, "56kanon"), true);
-  assert.deepEqual(await page.locator('[id="56kanon"] a').allTextContents(), ["V OMŠIACH ZA ZMIERENIE I.", "V OMŠIACH ZA ZMIERENIE II."]);
+  assert.deepEqual(await page.locator('[id="56kanon"] a').allTextContents(), [
+    "V OMŠIACH ZA ZMIERENIE I.",
+    "V OMŠIACH ZA ZMIERENIE II.",
+  ]);
   await close();
 });
 
@@ -114,7 +118,8 @@ const COUNT_RUNS = `(() => {
   Object.defineProperty(window, "jQuery", { configurable: true, get: () => value, set: (v) => { runs++; value = v; } });
   window.libraryRuns = () => runs;
 })();`;
-const libraryRuns = (page: Page) => page.evaluate(() => (window as unknown as { libraryRuns: () => number }).libraryRuns());
+const libraryRuns = (page: Page) =>
+  page.evaluate(() => (window as unknown as { libraryRuns: () => number }).libraryRuns());
 
 /** Pages with one, two and three loads of the library. */
 const LOADS: [string, number][] = [
@@ -144,7 +149,11 @@ async function openServed(url: string, path: string, cdn: Buffer) {
   await context.route(/^https?:/, (route) => {
     const asked = route.request().url();
     if (asked === publicLibraryUrl()) {
-      return route.fulfill({ status: 200, body: cdn, headers: { "content-type": "application/javascript", "access-control-allow-origin": "*" } });
+      return route.fulfill({
+        status: 200,
+        body: cdn,
+        headers: { "content-type": "application/javascript", "access-control-allow-origin": "*" },
+      });
     }
     return asked.startsWith(url) ? route.continue() : route.abort();
   });
@@ -189,10 +198,19 @@ test("a tampered public copy is refused and the local copy serves", async () => 
 test("without network and without the local copy, the sections stay closed and nothing else breaks", async () => {
   const copy = await mkdtemp(join(tmpdir(), "orvek-nolib-"));
   try {
-    for (const folder of ["3.Post", "Vseobecne.casti"]) await cp(join(TREE, folder), join(copy, folder), { recursive: true });
+    for (const folder of ["3.Post", "Vseobecne.casti"])
+      await cp(join(TREE, folder), join(copy, folder), { recursive: true });
     await rm(join(copy, LIBRARY_COPIES[0]!));
-    const { page, errors, close } = await openPage(browser(), "3.Post/3PneB.htm", { timezoneId: ZONES.home, at: AT, file: join(copy, "3.Post/3PneB.htm") });
-    for (const [heading, section] of [["button_001", "uvod"], ["button_02", "credo"], ["button_021", "56kanon"]] as const) {
+    const { page, errors, close } = await openPage(browser(), "3.Post/3PneB.htm", {
+      timezoneId: ZONES.home,
+      at: AT,
+      file: join(copy, "3.Post/3PneB.htm"),
+    });
+    for (const [heading, section] of [
+      ["button_001", "uvod"],
+      ["button_02", "credo"],
+      ["button_021", "56kanon"],
+    ] as const) {
       await tap(page, heading);
       assert.equal(await shown(page, section), false, section);
     }

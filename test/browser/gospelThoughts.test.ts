@@ -16,7 +16,8 @@ import { openPage, useBrowser, ZONES } from "./harness.ts";
 const browser = useBrowser();
 const AT = [2024, 5, 19, 9] as const;
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
 test("a tap on the caption shows the list on the caption's line; a second tap hides it", async () => {
@@ -28,7 +29,10 @@ test("a tap on the caption shows the list on the caption's line; a second tap hi
     [document.querySelector("#press u")!, document.getElementById("myslienky")!].map((e) => e.getClientRects()[0]!.top),
   );
   assert.equal(list, caption, "the list continues the caption's line");
-  assert.match(await page.locator("#press").innerText(), /^Myšlienky k Evanjeliu:\s+Brelina 236, Catrova 15 a 16 – 17, Dusemar 246 – 249, Feltrin 309 – 310, 312\.$/);
+  assert.match(
+    await page.locator("#press").innerText(),
+    /^Myšlienky k Evanjeliu:\s+Brelina 236, Catrova 15 a 16 – 17, Dusemar 246 – 249, Feltrin 309 – 310, 312\.$/,
+  );
   await page.getByText("Myšlienky k Evanjeliu").click();
   assert.equal(await shown(page, "myslienky"), false);
   assert.deepEqual(errors, []);
@@ -101,7 +105,11 @@ const BOXES = [
   ["4.VelkaNoc/S5-6VstvNEBOa.htm", "NA SLÁVNOSŤ NANEBOVSTÚPENIA PÁNA"],
 ] as const;
 
-const boxLines = (page: Page) => page.locator(".vzyvania").innerText().then((t) => t.split("\n").filter((l) => l.trim() !== ""));
+const boxLines = (page: Page) =>
+  page
+    .locator(".vzyvania")
+    .innerText()
+    .then((t) => t.split("\n").filter((l) => l.trim() !== ""));
 
 test("the Kyrie boxes: heading, then three invocations after a dash with their acclamations, the same on every load", async () => {
   for (const [path, heading] of BOXES) {
@@ -127,10 +135,15 @@ test("the Kyrie boxes: heading, then three invocations after a dash with their a
 test("without the page library the Kyrie box is written all the same and the thoughts line stays closed", async () => {
   const copy = await mkdtemp(join(tmpdir(), "orvek-nolib-"));
   try {
-    for (const folder of ["4.VelkaNoc", "Vseobecne.casti"]) await cp(join(TREE, folder), join(copy, folder), { recursive: true });
+    for (const folder of ["4.VelkaNoc", "Vseobecne.casti"])
+      await cp(join(TREE, folder), join(copy, folder), { recursive: true });
     await rm(join(copy, LIBRARY_COPIES[0]!));
     const [path, heading] = BOXES[0];
-    const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: AT, file: join(copy, path) });
+    const { page, errors, close } = await openPage(browser(), path, {
+      timezoneId: ZONES.home,
+      at: AT,
+      file: join(copy, path),
+    });
     assert.equal((await boxLines(page))[0], heading);
     await tap(page, "press");
     assert.equal(await shown(page, "myslienky"), false);

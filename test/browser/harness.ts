@@ -16,7 +16,9 @@ import { zonedInstant } from "../support/zonedTime.ts";
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
+    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+      encoding: "utf8",
+    }).trim();
   } catch {
     throw new Error("Chromium not found: put chromium on PATH or set CHROMIUM_PATH");
   }
@@ -26,7 +28,15 @@ export function chromiumPath(): string {
 export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", ...extraArgs],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      ...extraArgs,
+    ],
   });
 }
 
@@ -80,7 +90,9 @@ export async function openPage(browser: Browser, pagePath: string, options: Open
   const context = await browser.newContext({ timezoneId: options.timezoneId, ...phone });
   if (!options.online) {
     const local = options.server;
-    await context.route(/^https?:/, (route) => (local && route.request().url().startsWith(local) ? route.continue() : route.abort()));
+    await context.route(/^https?:/, (route) =>
+      local && route.request().url().startsWith(local) ? route.continue() : route.abort(),
+    );
   }
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
@@ -90,7 +102,9 @@ export async function openPage(browser: Browser, pagePath: string, options: Open
   const time = zonedInstant(options.timezoneId, y, m, d, hour, minute);
   if (options.controlledClock) await page.clock.install({ time });
   else await page.clock.setFixedTime(time);
-  await page.goto(options.server ? `${options.server}ORVEK/${pagePath}` : pathToFileURL(options.file ?? treeFile(pagePath)).href);
+  await page.goto(
+    options.server ? `${options.server}ORVEK/${pagePath}` : pathToFileURL(options.file ?? treeFile(pagePath)).href,
+  );
   return { page, context, errors, close: () => context.close() };
 }
 

@@ -12,7 +12,8 @@ test("Lekcie.htm offline: the local library from the top folder, its sections op
   const opened = await openPage(browser(), "Lekcie.htm", { timezoneId: ZONES.home, at: [2025, 8, 18, 10] });
   try {
     const { page } = opened;
-    const visible = (id: string) => page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display !== "none", id);
+    const visible = (id: string) =>
+      page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display !== "none", id);
     const cases: [heading: string, section: string][] = [
       ["button_1", "advent"],
       ["button_4", "velkanoc"],
@@ -43,10 +44,21 @@ test("on a 360 px phone screen every grid of link buttons fits without sideways 
   const grids = readdirSync(TREE, { recursive: true, encoding: "utf8" }).filter(
     (f) => /\.html?$/.test(f) && /<td class="tlacitko[123]"/.test(readFileSync(join(TREE, f), "latin1")),
   );
-  for (const index of ["Obsah.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "7.Votivne/Votivne.htm", "1.Advent/Advent.htm", "5.Cez.rok/34t.htm"]) {
+  for (const index of [
+    "Obsah.htm",
+    "4.VelkaNoc/VelkaNoc.htm",
+    "5.Cez.rok/Cezrok.htm",
+    "7.Votivne/Votivne.htm",
+    "1.Advent/Advent.htm",
+    "5.Cez.rok/34t.htm",
+  ]) {
     assert.ok(grids.includes(index), index);
   }
-  const opened = await openPage(browser(), "Obsah.htm", { timezoneId: ZONES.home, at: [2025, 8, 18, 10], phone: { width: 360, height: 640 } });
+  const opened = await openPage(browser(), "Obsah.htm", {
+    timezoneId: ZONES.home,
+    at: [2025, 8, 18, 10],
+    phone: { width: 360, height: 640 },
+  });
   try {
     const wide: string[] = [];
     for (const grid of grids) {

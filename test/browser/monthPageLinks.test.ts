@@ -11,7 +11,12 @@ import { after, before, test } from "node:test";
 import { pathToFileURL } from "node:url";
 import { pagePath, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { MONTH_LINK_PAGE, monthIndexPage } from "../../src/calendar/saints/saintsPages.ts";
-import { cycleLinkAt, cycleLinkProgram, monthLinkAt, monthLinkProgram } from "../../src/date_content/dateConditional.ts";
+import {
+  cycleLinkAt,
+  cycleLinkProgram,
+  monthLinkAt,
+  monthLinkProgram,
+} from "../../src/date_content/dateConditional.ts";
 import { h } from "../../src/markup/html.ts";
 import { fixturePage, writeFixturePages } from "../support/fixturePages.ts";
 import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
@@ -39,7 +44,11 @@ async function element(path: PagePath, id: string, zone: string, at: WallTime) {
   try {
     const r = await page.evaluate((id) => {
       const e = document.getElementById(id)!;
-      return { text: e.textContent, href: e.querySelector("a")?.href, bold: e.querySelector("button.tlacitko1 > b")?.textContent };
+      return {
+        text: e.textContent,
+        href: e.querySelector("a")?.href,
+        bold: e.querySelector("button.tlacitko1 > b")?.textContent,
+      };
     }, id);
     assert.deepEqual(errors, []);
     return { ...r, target: r.href?.slice(pathToFileURL(fixtures).href.length + 1) };
@@ -91,7 +100,11 @@ test("the month link leads into the list of feasts at the local month, January a
 });
 
 test("a page without the elements gets nothing written and no error", async () => {
-  const { page, errors, close } = await openPage(browser(), "", { timezoneId: ZONES.home, at: [2026, 1, 10], file: join(fixtures, WITHOUT_ELEMENTS) });
+  const { page, errors, close } = await openPage(browser(), "", {
+    timezoneId: ZONES.home,
+    at: [2026, 1, 10],
+    file: join(fixtures, WITHOUT_ELEMENTS),
+  });
   try {
     assert.equal(await page.evaluate(() => document.body.innerText), "");
     assert.deepEqual(errors, []);

@@ -44,11 +44,23 @@ after(async () => {
 const END = "Koniec stránky";
 
 async function writeFixture(path: string, body: Node[], tree = root): Promise<string> {
-  const page: PageDescription = { path, encoding: "windows-1250", title: "Skúška", stylesheets: [], body: [...body, h("p", { id: "end" }, END)] };
+  const page: PageDescription = {
+    path,
+    encoding: "windows-1250",
+    title: "Skúška",
+    stylesheets: [],
+    body: [...body, h("p", { id: "end" }, END)],
+  };
   const bundles = await bundlePrograms(programsOf(page), REPO_ROOT);
   const file = join(tree, path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, encodePage(renderPage(page, (ref) => bundles.get(programKey(ref))!), "windows-1250"));
+  await writeFile(
+    file,
+    encodePage(
+      renderPage(page, (ref) => bundles.get(programKey(ref))!),
+      "windows-1250",
+    ),
+  );
   return file;
 }
 
@@ -87,7 +99,12 @@ async function readSections(
         copy.querySelectorAll("script").forEach((s) => s.remove());
         const parsed = document.createElement("template");
         parsed.innerHTML = markup;
-        return { id, written: copy.innerHTML, matches: copy.innerHTML === parsed.innerHTML, visible: section.checkVisibility() };
+        return {
+          id,
+          written: copy.innerHTML,
+          matches: copy.innerHTML === parsed.innerHTML,
+          visible: section.checkVisibility(),
+        };
       });
       return { sections, shown: document.body.innerText };
     }, expected);
@@ -102,7 +119,10 @@ test("every copy in every folder writes its own text inside its closed section, 
     const held = INSERT_TEXTS.filter((t) => t.folders.includes(folder));
     const body = held.map(({ name }) => h("div", { id: name, hidden: true }, h("script", { src: `${name}.js` })));
     const file = await writeFixture(`${folder}/kopie.htm`, body);
-    const r = await readSections(file, held.map(({ name, text }) => ({ id: name, markup: readInsertText(text) })));
+    const r = await readSections(
+      file,
+      held.map(({ name, text }) => ({ id: name, markup: readInsertText(text) })),
+    );
     for (const s of r.sections) {
       assert.ok(s.matches, `${folder}/${s.id}.js wrote ${s.written.slice(0, 80)}`);
       assert.equal(s.visible, false, `${folder}/${s.id}`);
@@ -113,12 +133,18 @@ test("every copy in every folder writes its own text inside its closed section, 
 });
 
 /** What a reader sees of a page before tapping anything: the heading lines alone. */
-const headingsOf = (plan: OrderOfMassPlan, ...more: string[]) =>
-  [...sectionsOf(plan).map((s) => ORDER_OF_MASS_SECTIONS.find((row) => row.section === s)!.caption), ...more, END];
+const headingsOf = (plan: OrderOfMassPlan, ...more: string[]) => [
+  ...sectionsOf(plan).map((s) => ORDER_OF_MASS_SECTIONS.find((row) => row.section === s)!.caption),
+  ...more,
+  END,
+];
 const lines = (shown: string) => shown.split("\n").filter((l) => l.trim() !== "");
 
 test("a Lent page: ten closed sections with their season's texts, and the other Eucharistic prayers", async () => {
-  const file = await writeFixture("3.Post/post.htm", massBody(P.lent, extraEucharisticPrayerSection("56kanon", "3.Post/post.htm")));
+  const file = await writeFixture(
+    "3.Post/post.htm",
+    massBody(P.lent, extraEucharisticPrayerSection("56kanon", "3.Post/post.htm")),
+  );
   const expected = sectionsOf(P.lent).map((id) => ({ id, markup: textOf(P.lent, id, "3.Post") }));
   const r = await readSections(file, [...expected, { id: "56kanon", markup: "" }]);
   for (const s of r.sections.slice(0, 10)) {
@@ -126,7 +152,10 @@ test("a Lent page: ten closed sections with their season's texts, and the other 
     assert.equal(s.visible, false, s.id);
   }
   assert.deepEqual(lines(r.shown), headingsOf(P.lent, "INÉ EUCHARISTICKÉ MODLITBY"));
-  assert.match(r.sections[10]!.written, /href="\.\.\/Vseobecne\.casti\/04-5\.Euch\.modl\.htm">V OMŠIACH ZA ZMIERENIE I\./);
+  assert.match(
+    r.sections[10]!.written,
+    /href="\.\.\/Vseobecne\.casti\/04-5\.Euch\.modl\.htm">V OMŠIACH ZA ZMIERENIE I\./,
+  );
 });
 
 test("Holy Thursday shows its own first Eucharistic prayer at load; the other sections stay closed", async () => {
@@ -156,7 +185,9 @@ test("ls3 takes its text from the page's folder: the Lent text in Lent and Easte
 
 test("a missing insert file leaves its section empty and the rest of the page as it was", async () => {
   const tree = join(root, "bez-kyrie");
-  for (const { path } of insertProgramFiles().filter((f) => f.path.startsWith("3.Post/") && f.path !== "3.Post/kyrie3p.js")) {
+  for (const { path } of insertProgramFiles().filter(
+    (f) => f.path.startsWith("3.Post/") && f.path !== "3.Post/kyrie3p.js",
+  )) {
     await mkdir(dirname(join(tree, path)), { recursive: true });
     await copyFile(join(root, path), join(tree, path));
   }

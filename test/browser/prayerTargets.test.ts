@@ -16,7 +16,11 @@ const CAPTIONS = [
 test("a tap on the caption of Eucharistic Prayer II or III opens it and lands on its text", async () => {
   for (const path of ["3.Post/3PneA.htm", "5.Cez.rok/12/03-12ut2.htm"]) {
     for (const [heading, section, target] of CAPTIONS) {
-      const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: [2024, 3, 3, 10], phone: { width: 390, height: 700 } });
+      const { page, errors, close } = await openPage(browser(), path, {
+        timezoneId: ZONES.home,
+        at: [2024, 3, 3, 10],
+        phone: { width: 390, height: 700 },
+      });
       const entries = await page.evaluate(() => history.length);
       await page.locator(`[id="${heading}"] a`).click();
       const landed = await page.evaluate(
@@ -35,7 +39,11 @@ test("a tap on the caption of Eucharistic Prayer II or III opens it and lands on
         },
         [section, target] as const,
       );
-      assert.deepEqual(landed, { hash: `#${target}`, open: true, inSection: section, onPrayer: true, entries: entries + 1 }, `${path} ${heading}`);
+      assert.deepEqual(
+        landed,
+        { hash: `#${target}`, open: true, inSection: section, onPrayer: true, entries: entries + 1 },
+        `${path} ${heading}`,
+      );
       assert.deepEqual(errors, []);
       await close();
     }

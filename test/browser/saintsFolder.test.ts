@@ -15,11 +15,15 @@ import { openPage, treeFile, useBrowser, ZONES, type WallTime } from "./harness.
 const browser = useBrowser();
 const AT = [2026, 5, 9, 10] as const;
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
 test("on the Marian Mass button_01 opens the introductory rites, and no button_001 or Gloria stands there", async () => {
-  const { page, errors, close } = await openPage(browser(), "6.Svati/MARIA/Maria1.htm", { timezoneId: ZONES.home, at: AT });
+  const { page, errors, close } = await openPage(browser(), "6.Svati/MARIA/Maria1.htm", {
+    timezoneId: ZONES.home,
+    at: AT,
+  });
   assert.equal(await shown(page, "uvod"), false);
   await tap(page, "button_01");
   assert.equal(await shown(page, "uvod"), true);
@@ -30,7 +34,8 @@ test("on the Marian Mass button_01 opens the introductory rites, and no button_0
   await tap(page, "button_01");
   assert.equal(await shown(page, "uvod"), false);
   assert.equal(await shown(page, "zaver"), true);
-  for (const id of ["button_001", "gloria", "1kanon", "button_010"]) assert.equal(await page.evaluate((id) => document.getElementById(id), id), null, id);
+  for (const id of ["button_001", "gloria", "1kanon", "button_010"])
+    assert.equal(await page.evaluate((id) => document.getElementById(id), id), null, id);
   assert.deepEqual(errors, []);
   await close();
 });
@@ -49,7 +54,11 @@ test("the prayer for various needs: each form opens by itself and leaves the oth
       await tap(page, forms[i]![0]);
       if (open.has(i)) open.delete(i);
       else open.add(i);
-      assert.deepEqual(await state(), forms.map((_, k) => open.has(k)), `${path}: after ${forms[i]![0]}`);
+      assert.deepEqual(
+        await state(),
+        forms.map((_, k) => open.has(k)),
+        `${path}: after ${forms[i]![0]}`,
+      );
     }
     assert.equal(await page.evaluate(() => "jQuery" in window), true, `${path}: the local library copy loaded`);
     assert.deepEqual(errors, [], path);
@@ -65,14 +74,19 @@ async function cycleLinks(path: string, zone: string, at: WallTime): Promise<str
   const { page, errors, close } = await openPage(browser(), path, { timezoneId: zone, at });
   try {
     assert.deepEqual(errors, [], path);
-    return (await page.locator("#zjavenie a").evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href))).map(inTree);
+    return (await page.locator("#zjavenie a").evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href))).map(
+      inTree,
+    );
   } finally {
     await close();
   }
 }
 
 test("the January and May month pages link the formulary of the year's letter, at the turn of the year too; outside their years all three", async () => {
-  const all = { january: ["A", "B", "C"].map((l) => `2.Vianoce/17-3krali${l}.htm`), may: ["a", "b", "c"].map((l) => `6.Svati/05/S2-TROJICA${l}.htm`) };
+  const all = {
+    january: ["A", "B", "C"].map((l) => `2.Vianoce/17-3krali${l}.htm`),
+    may: ["a", "b", "c"].map((l) => `6.Svati/05/S2-TROJICA${l}.htm`),
+  };
   const cases: [zone: string, at: WallTime, letter: number | null][] = [
     [ZONES.home, [2026, 1, 6, 10], 0],
     [ZONES.home, [2027, 5, 20, 10], 1],
@@ -100,7 +114,10 @@ test("the month link of Svatci-2.htm leads into the list of feasts at the month,
     await page.waitForURL(/Zoznam\.htm#/);
     assert.equal(inTree(page.url()), `6.Svati/Zoznam.htm#${code}`);
     // The month's list follows its anchor; its first line is the month's first celebration.
-    const line = await page.evaluate((code) => document.getElementById(code)!.nextElementSibling!.querySelector("li")!.textContent, code);
+    const line = await page.evaluate(
+      (code) => document.getElementById(code)!.nextElementSibling!.querySelector("li")!.textContent,
+      code,
+    );
     assert.match(line!, new RegExp(first), code);
     assert.deepEqual(errors, []);
     await close();

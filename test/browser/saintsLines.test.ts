@@ -35,8 +35,20 @@ const link = (label: string, href: string) => ({ text: NBSP + label + NBSP, href
 test("the saints lines on sample dates of both pages", async () => {
   const cases: [0 | 1, WallTime, string, [string, string], [string, string] | null][] = [
     // page, clock, date shown, saint of the day, second celebration
-    [0, [2024, 1, 20, 8], "sobota, 20. 1. 2024", [calendar[19]!, "6.Svati/01/20.1.htm"], [calendar2[0]!.label, "6.Svati/01/20.1+.htm"]],
-    [0, [2021, 5, 30, 0, 10], "nedeľa, 30. 5. 2021", [calendar[150]!, "6.Svati/05/30.5.htm"], [calendar2[25]!.label, DEDICATION]],
+    [
+      0,
+      [2024, 1, 20, 8],
+      "sobota, 20. 1. 2024",
+      [calendar[19]!, "6.Svati/01/20.1.htm"],
+      [calendar2[0]!.label, "6.Svati/01/20.1+.htm"],
+    ],
+    [
+      0,
+      [2021, 5, 30, 0, 10],
+      "nedeľa, 30. 5. 2021",
+      [calendar[150]!, "6.Svati/05/30.5.htm"],
+      [calendar2[25]!.label, DEDICATION],
+    ],
     [1, [2024, 6, 22, 23, 30], "nedeľa, 23. 6. 2024", [calendar[174]!, "6.Svati/06/24.6.vig.htm"], null],
     [0, [2024, 2, 29, 12], "štvrtok, 29. 2. 2024", [calendar[59]!, "6.Svati/02/29.2.htm"], null],
     // A common year has no 29 February: the day after 28 February shows 1 March, entry 60.
@@ -44,9 +56,27 @@ test("the saints lines on sample dates of both pages", async () => {
     [0, [2024, 12, 9, 9], "pondelok, 9. 12. 2024", [calendar[342]!, "6.Svati/12/08.12.htm"], null],
     [1, [2080, 12, 31, 23, 30], "streda, 1. 1. 2081", [calendar[0]!, "6.Svati/01/01.1.htm"], null],
     // Trinity Sunday 2059 falls on 25 May: its line replaces that date's fixed second celebration
-    [0, [2059, 5, 25, 0, 30], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[25]!.label, DEDICATION]],
-    [1, [2059, 5, 24, 20], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[25]!.label, DEDICATION]],
-    [0, [2058, 5, 25, 10], "sobota, 25. 5. 2058", [calendar[145]!, "6.Svati/05/25.5.htm"], [calendar2[6]!.label, "6.Svati/05/25.5+.htm"]],
+    [
+      0,
+      [2059, 5, 25, 0, 30],
+      "nedeľa, 25. 5. 2059",
+      [calendar[145]!, "6.Svati/05/25.5.htm"],
+      [calendar2[25]!.label, DEDICATION],
+    ],
+    [
+      1,
+      [2059, 5, 24, 20],
+      "nedeľa, 25. 5. 2059",
+      [calendar[145]!, "6.Svati/05/25.5.htm"],
+      [calendar2[25]!.label, DEDICATION],
+    ],
+    [
+      0,
+      [2058, 5, 25, 10],
+      "sobota, 25. 5. 2058",
+      [calendar[145]!, "6.Svati/05/25.5.htm"],
+      [calendar2[6]!.label, "6.Svati/05/25.5+.htm"],
+    ],
   ];
   for (const [shift, at, date, [label, href], second] of cases) {
     const zones = at[0] === 2080 ? [ZONES.home, ZONES.noSummerTime] : [ZONES.home];
@@ -63,7 +93,10 @@ test("the saints lines on sample dates of both pages", async () => {
 });
 
 test("the saint-of-day link opens its page, whose Order of Mass headings open their sections", async () => {
-  const { page, errors, close } = await openPage(browser(), calendarPagePath(0), { timezoneId: ZONES.home, at: [2024, 6, 5, 9] });
+  const { page, errors, close } = await openPage(browser(), calendarPagePath(0), {
+    timezoneId: ZONES.home,
+    at: [2024, 6, 5, 9],
+  });
   try {
     await Promise.all([page.waitForURL(/06\/05\.6\.htm$/), page.locator("#svati a").click()]);
     await page.locator('[id="button_001"]').click();
@@ -75,7 +108,8 @@ test("the saint-of-day link opens its page, whose Order of Mass headings open th
   }
 });
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 
 async function tapsOpen(path: string, pairs: [string, string][], closedAfter: string[]) {
   const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: [2024, 6, 5, 9] });
@@ -95,9 +129,24 @@ async function tapsOpen(path: string, pairs: [string, string][], closedAfter: st
 }
 
 test("a saints day page with renumbered commons headings: each heading opens its own formulary", async () => {
-  await tapsOpen("6.Svati/06/05.6.htm", [["button10", "mucenici10"], ["button20", "pastieri10"], ["button_00", "lekcie"]], ["pastieri11", "mucenici12", "uvod"]);
+  await tapsOpen(
+    "6.Svati/06/05.6.htm",
+    [
+      ["button10", "mucenici10"],
+      ["button20", "pastieri10"],
+      ["button_00", "lekcie"],
+    ],
+    ["pastieri11", "mucenici12", "uvod"],
+  );
 });
 
 test("a commons page: the educators under button10, the virgins under their numbers", async () => {
-  await tapsOpen("6.Svati/Spolocne.omse/PA.htm", [["button10", "vychovavatelia"], ["button4", "panny4"]], ["panny1", "panny3"]);
+  await tapsOpen(
+    "6.Svati/Spolocne.omse/PA.htm",
+    [
+      ["button10", "vychovavatelia"],
+      ["button4", "panny4"],
+    ],
+    ["panny1", "panny3"],
+  );
 });

@@ -10,7 +10,14 @@ const TODAY = calendarPagePath(0);
 const TOMORROW = calendarPagePath(1);
 
 /** Where the page is opened, and the season line it must show. */
-type LineCase = readonly [page: string, zone: string, at: WallTime, label: string, href: string, seasonClass: SeasonClass];
+type LineCase = readonly [
+  page: string,
+  zone: string,
+  at: WallTime,
+  label: string,
+  href: string,
+  seasonClass: SeasonClass,
+];
 
 async function assertLines(cases: readonly LineCase[]): Promise<void> {
   for (const [page, zone, at, label, href, seasonClass] of cases) {
@@ -18,7 +25,11 @@ async function assertLines(cases: readonly LineCase[]): Promise<void> {
     try {
       const shown = await opened.page.evaluate(() => {
         const link = document.querySelector("#obdobia a");
-        return { label: link?.textContent ?? null, href: link?.getAttribute("href") ?? null, seasonClass: link?.className ?? null };
+        return {
+          label: link?.textContent ?? null,
+          href: link?.getAttribute("href") ?? null,
+          seasonClass: link?.className ?? null,
+        };
       });
       const where = `${page} ${zone} ${at.join("-")}`;
       assert.deepEqual(shown, { label: `\u00a0${label}\u00a0`, href, seasonClass }, where);
@@ -81,7 +92,14 @@ test("tomorrow: the evenings before a vigil day, 23 December, the Saturday befor
   await assertLines([
     [TOMORROW, home, [2022, 5, 24, 14, 59], ASCENSION_EVE, "4.VelkaNoc/6Vst.htm", "vn"],
     [TOMORROW, home, [2022, 5, 24, 15, 0], ASCENSION_EVE, "4.VelkaNoc/S5-6VstvNEBOcv.htm", "sviatok"],
-    [TOMORROW, home, [2020, 5, 29, 20, 0], "sobota po 7. veľk. nedeli a vigília Zoslania Ducha Sv.", "4.VelkaNoc/S1-TURICEvig.htm", "sviatok"],
+    [
+      TOMORROW,
+      home,
+      [2020, 5, 29, 20, 0],
+      "sobota po 7. veľk. nedeli a vigília Zoslania Ducha Sv.",
+      "4.VelkaNoc/S1-TURICEvig.htm",
+      "sviatok",
+    ],
     [TOMORROW, home, [2024, 1, 4, 15, 0], "slávnosť Zjavenia Pána, vigília", "2.Vianoce/17-3kralivig.htm", "vianoce"],
     [TOMORROW, home, [2024, 12, 23, 14, 59], "24. decembra, adventná féria", "1.Advent/37-24.12.htm", "advent"],
     [TOMORROW, home, [2024, 12, 23, 15, 0], CHRISTMAS_EVE, "2.Vianoce/01-Vianoce.htm", "vianoce"],

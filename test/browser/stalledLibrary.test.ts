@@ -30,7 +30,9 @@ before(async () => {
   });
   await new Promise<void>((resolve) => stalled.listen(0, "127.0.0.1", resolve));
   const { port } = stalled.address() as AddressInfo;
-  browser = await launchBrowser([`--host-resolver-rules=MAP ${new URL(publicLibraryUrl()).hostname} 127.0.0.1:${port}`]);
+  browser = await launchBrowser([
+    `--host-resolver-rules=MAP ${new URL(publicLibraryUrl()).hostname} 127.0.0.1:${port}`,
+  ]);
   tree = await startServer();
 });
 

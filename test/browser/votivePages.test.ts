@@ -12,7 +12,8 @@ import { openPage, useBrowser, ZONES } from "./harness.ts";
 const browser = useBrowser();
 const AT = [2024, 6, 12, 10] as const;
 
-const shown = (page: Page, id: string) => page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
+const shown = (page: Page, id: string) =>
+  page.evaluate((id) => document.getElementById(id)?.checkVisibility() ?? null, id);
 const tap = (page: Page, id: string) => page.locator(`[id="${id}"]`).click();
 
 test("on each votive and ritual page every heading opens its own section alone and closes it again", async () => {
@@ -24,7 +25,9 @@ test("on each votive and ritual page every heading opens its own section alone a
       // The inner Creed headings stand inside the Creed: open it first.
       const within = ["credo1", "credo2"].includes(section!);
       if (within) await tap(page, "button_02");
-      const others = await Promise.all(sections.filter((s) => s !== section).map(async (s) => [s, await shown(page, s)]));
+      const others = await Promise.all(
+        sections.filter((s) => s !== section).map(async (s) => [s, await shown(page, s)]),
+      );
       assert.equal(await shown(page, section!), false, `${path}: ${section} closed at load`);
       await tap(page, heading);
       assert.equal(await shown(page, section!), true, `${path}: ${heading} opens ${section}`);
@@ -40,7 +43,10 @@ test("on each votive and ritual page every heading opens its own section alone a
 });
 
 test("the insert texts of the folder stand in the closed sections: the commons' texts, Eucharistic Prayer IV on the baptism Mass", async () => {
-  const { page, errors, close } = await openPage(browser(), "Menu/Krstna-omsa-A.html", { timezoneId: ZONES.home, at: AT });
+  const { page, errors, close } = await openPage(browser(), "Menu/Krstna-omsa-A.html", {
+    timezoneId: ZONES.home,
+    at: AT,
+  });
   const text = (id: string) => page.evaluate((id) => document.getElementById(id)?.textContent ?? "", id);
   assert.match(await text("4kanon"), /IV\. EUCHARISTICKÁ MODLITBA/);
   assert.match(await text("uvod"), /\S/);

@@ -27,7 +27,9 @@ const browser = useBrowser();
  */
 async function readDateLinks(page: Page, top = pathToFileURL(TREE).href + "/") {
   const r = await page.evaluate(() => {
-    const next = Array.from(document.querySelectorAll("a")).find((a) => a.textContent!.includes("Budúce nedeľné čítania"))!;
+    const next = Array.from(document.querySelectorAll("a")).find((a) =>
+      a.textContent!.includes("Budúce nedeľné čítania"),
+    )!;
     const line = next.parentElement!.cloneNode(true) as HTMLElement;
     for (const s of Array.from(line.querySelectorAll("script"))) s.remove();
     return { markup: line.innerHTML, hrefs: Array.from(line.querySelectorAll("a")).map((a) => a.href) };
@@ -44,17 +46,49 @@ async function readWeekPage(week: number, timezoneId: string, at: WallTime) {
   }
 }
 
-const today = (href: string, name: string) => `<a href="${href}"><span style="color:teal;"><u>Dnes je ${name}</u>.</span></a>`;
-const next = (href: string) => `&nbsp;&nbsp;<a href="${href}"><span style="color:teal;">(<u>Budúce nedeľné čítania</u>)</span></a>`;
+const today = (href: string, name: string) =>
+  `<a href="${href}"><span style="color:teal;"><u>Dnes je ${name}</u>.</span></a>`;
+const next = (href: string) =>
+  `&nbsp;&nbsp;<a href="${href}"><span style="color:teal;">(<u>Budúce nedeľné čítania</u>)</span></a>`;
 
 test("the today link and the next-Sunday link as written, and where they lead", async () => {
   const cases: [week: number, zone: string, at: WallTime, markup: string, targets: PagePath[]][] = [
-    [2, ZONES.home, [2026, 1, 20, 10], today("02/03-2ut2.htm", "utorok") + next("03/01-3neA.htm"), ["5.Cez.rok/02/03-2ut2.htm", "5.Cez.rok/03/01-3neA.htm"]],
-    [1, ZONES.home, [2026, 1, 11, 9], today("../2.Vianoce/25-KrstA.htm", "nedeľa") + next("02/01-2neA.htm"), ["2.Vianoce/25-KrstA.htm", "5.Cez.rok/02/01-2neA.htm"]],
-    [6, ZONES.home, [2027, 2, 13, 23, 59], today("06/07-6so1.htm", "sobota") + next("07/01-7neB.htm"), ["5.Cez.rok/06/07-6so1.htm", "5.Cez.rok/07/01-7neB.htm"]],
-    [33, ZONES.south, [2027, 11, 14, 8], today("33/01-33neB.htm", "nedeľa") + next("KR.KralB.htm"), ["5.Cez.rok/33/01-33neB.htm", "5.Cez.rok/KR.KralB.htm"]],
+    [
+      2,
+      ZONES.home,
+      [2026, 1, 20, 10],
+      today("02/03-2ut2.htm", "utorok") + next("03/01-3neA.htm"),
+      ["5.Cez.rok/02/03-2ut2.htm", "5.Cez.rok/03/01-3neA.htm"],
+    ],
+    [
+      1,
+      ZONES.home,
+      [2026, 1, 11, 9],
+      today("../2.Vianoce/25-KrstA.htm", "nedeľa") + next("02/01-2neA.htm"),
+      ["2.Vianoce/25-KrstA.htm", "5.Cez.rok/02/01-2neA.htm"],
+    ],
+    [
+      6,
+      ZONES.home,
+      [2027, 2, 13, 23, 59],
+      today("06/07-6so1.htm", "sobota") + next("07/01-7neB.htm"),
+      ["5.Cez.rok/06/07-6so1.htm", "5.Cez.rok/07/01-7neB.htm"],
+    ],
+    [
+      33,
+      ZONES.south,
+      [2027, 11, 14, 8],
+      today("33/01-33neB.htm", "nedeľa") + next("KR.KralB.htm"),
+      ["5.Cez.rok/33/01-33neB.htm", "5.Cez.rok/KR.KralB.htm"],
+    ],
     // half an hour after midnight under Sydney's summer time: already Sunday there, Saturday in UTC
-    [34, ZONES.south, [2026, 11, 22, 0, 30], today("KR.KralA.htm", "nedeľa") + next("../1.Advent/02-1neB.htm"), ["5.Cez.rok/KR.KralA.htm", "1.Advent/02-1neB.htm"]],
+    [
+      34,
+      ZONES.south,
+      [2026, 11, 22, 0, 30],
+      today("KR.KralA.htm", "nedeľa") + next("../1.Advent/02-1neB.htm"),
+      ["5.Cez.rok/KR.KralA.htm", "1.Advent/02-1neB.htm"],
+    ],
   ];
   for (const [week, zone, at, markup, targets] of cases) {
     const r = await readWeekPage(week, zone, at);
@@ -73,7 +107,10 @@ test("a Sunday outside 2019–2081 has no today link; the next-Sunday link stand
     assert.equal(r.markup, markup, `${zone} ${at.join("-")}`);
     assert.deepEqual(r.errors, []);
   }
-  assert.equal((await readWeekPage(10, ZONES.home, [2018, 6, 18, 10])).markup, today("10/02-10po2.htm", "pondelok") + next("11/01-11neB.htm"));
+  assert.equal(
+    (await readWeekPage(10, ZONES.home, [2018, 6, 18, 10])).markup,
+    today("10/02-10po2.htm", "pondelok") + next("11/01-11neB.htm"),
+  );
 });
 
 test("New Year's Eve against New Year's Day, by the local clock", async () => {
@@ -86,19 +123,40 @@ test("New Year's Eve against New Year's Day, by the local clock", async () => {
 
 test("from the calendar page to the week page: its today link names today and leads to today's formulary", async () => {
   const cases: [calendar: PagePath, zone: string, at: WallTime, weekPage: PagePath, markup: string][] = [
-    [calendarPagePath(0), ZONES.home, [2027, 7, 13, 10], "5.Cez.rok/15ne.htm", today("15/03-15ut1.htm", "utorok") + next("16/01-16neB.htm")],
+    [
+      calendarPagePath(0),
+      ZONES.home,
+      [2027, 7, 13, 10],
+      "5.Cez.rok/15ne.htm",
+      today("15/03-15ut1.htm", "utorok") + next("16/01-16neB.htm"),
+    ],
     // Sunday just after midnight in Sydney's summer time, still Saturday in UTC
-    [calendarPagePath(0), ZONES.south, [2027, 11, 7, 0, 30], "5.Cez.rok/32ne.htm", today("32/01-32neB.htm", "nedeľa") + next("33/01-33neB.htm")],
+    [
+      calendarPagePath(0),
+      ZONES.south,
+      [2027, 11, 7, 0, 30],
+      "5.Cez.rok/32ne.htm",
+      today("32/01-32neB.htm", "nedeľa") + next("33/01-33neB.htm"),
+    ],
     // The tomorrow page on Saturday evening leads to the week that opens tomorrow; the week
     // page there shows today, Saturday, in its own week.
-    [calendarPagePath(1), ZONES.home, [2027, 9, 4, 21], "5.Cez.rok/23ne.htm", today("23/07-23so1.htm", "sobota") + next("24/01-24neB.htm")],
+    [
+      calendarPagePath(1),
+      ZONES.home,
+      [2027, 9, 4, 21],
+      "5.Cez.rok/23ne.htm",
+      today("23/07-23so1.htm", "sobota") + next("24/01-24neB.htm"),
+    ],
   ];
   for (const [calendar, zone, at, weekPage, markup] of cases) {
     const where = `${calendar} ${zone} ${at.join("-")}`;
     const opened = await openPage(browser(), calendar, { timezoneId: zone, at });
     try {
       const { page } = opened;
-      await Promise.all([page.waitForURL(pathToFileURL(join(TREE, weekPage)).href), page.locator("#obdobia a").click()]);
+      await Promise.all([
+        page.waitForURL(pathToFileURL(join(TREE, weekPage)).href),
+        page.locator("#obdobia a").click(),
+      ]);
       assert.equal((await readDateLinks(page)).markup, markup, where);
       assert.deepEqual(opened.errors, [], where);
     } finally {
@@ -108,12 +166,18 @@ test("from the calendar page to the week page: its today link names today and le
 });
 
 test("on a phone 360 px wide the page fits, and the Sunday row ends where the weekday rows end", async () => {
-  const opened = await openPage(browser(), weekPagePath(34), { timezoneId: ZONES.home, at: [2027, 11, 26, 10], phone: { width: 360, height: 640 } });
+  const opened = await openPage(browser(), weekPagePath(34), {
+    timezoneId: ZONES.home,
+    at: [2027, 11, 26, 10],
+    phone: { width: 360, height: 640 },
+  });
   try {
     const r = await opened.page.evaluate(() => ({
       width: document.documentElement.clientWidth,
       scrollWidth: document.documentElement.scrollWidth,
-      rowEnds: Array.from(document.querySelectorAll("table.tyzden tr"), (tr) => Math.round(tr.lastElementChild!.getBoundingClientRect().right)),
+      rowEnds: Array.from(document.querySelectorAll("table.tyzden tr"), (tr) =>
+        Math.round(tr.lastElementChild!.getBoundingClientRect().right),
+      ),
     }));
     assert.equal(r.width, 360);
     assert.equal(r.scrollWidth, r.width, "the page scrolls sideways");
@@ -133,7 +197,9 @@ let fixtures: string;
 before(async () => {
   fixtures = join(await mkdtemp(join(tmpdir(), "orvek-week-")), TopFolder);
   await writeFixturePages(fixtures, [
-    ...FIXTURE_WEEKS.map((week) => fixturePage(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)])),
+    ...FIXTURE_WEEKS.map((week) =>
+      fixturePage(weekPagePath(week), [h("h1", {}, `Týždeň ${week}`), CHOOSER, weekPageDateLinks(week)]),
+    ),
     fixturePage("5.Cez.rok/bez-odkazov.htm", [h("h1", {}, "Bez odkazov"), CHOOSER]),
   ]);
 });

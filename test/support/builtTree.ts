@@ -27,7 +27,12 @@ export interface BuiltTree {
  */
 export function useBuiltTree(): () => Promise<BuiltTree> {
   let tree: Promise<BuiltTree> | undefined;
-  after(() => tree?.then(({ dir }) => rm(dir, { recursive: true, force: true }), () => undefined));
+  after(() =>
+    tree?.then(
+      ({ dir }) => rm(dir, { recursive: true, force: true }),
+      () => undefined,
+    ),
+  );
   return () => (tree ??= build());
 }
 
@@ -39,6 +44,9 @@ async function build(): Promise<BuiltTree> {
     await rm(dir, { recursive: true, force: true });
     throw e;
   }
-  const pages = catalogue().map(({ path, encoding }) => ({ path, html: decodePage(readFileSync(join(dir, path)), encoding) }));
+  const pages = catalogue().map(({ path, encoding }) => ({
+    path,
+    html: decodePage(readFileSync(join(dir, path)), encoding),
+  }));
   return { dir, pages, paths: new Set(pages.map((p) => p.path)) };
 }

@@ -19,6 +19,12 @@ export async function writeFixturePages(tree: string, pages: readonly PageDescri
   for (const p of pages) {
     const file = join(tree, p.path);
     await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, encodePage(renderPage(p, (ref) => bundles.get(programKey(ref))!), p.encoding));
+    await writeFile(
+      file,
+      encodePage(
+        renderPage(p, (ref) => bundles.get(programKey(ref))!),
+        p.encoding,
+      ),
+    );
   }
 }

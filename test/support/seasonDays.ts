@@ -16,7 +16,11 @@ type Resolver = (date: CalendarDate, variant?: LinkVariant) => LiturgicalDay | u
 export function assertDays(resolve: Resolver, cases: readonly DayCase[], variant: LinkVariant = "calendar"): void {
   for (const [[y, m, d, hour = 12], label, link, seasonClass] of cases) {
     const expected = label === undefined ? undefined : { label, link, seasonClass };
-    assert.deepEqual(resolve(calendarDate(y, m, d, hour), variant), expected, `${d}. ${m}. ${y} ${hour}:00 (${variant})`);
+    assert.deepEqual(
+      resolve(calendarDate(y, m, d, hour), variant),
+      expected,
+      `${d}. ${m}. ${y} ${hour}:00 (${variant})`,
+    );
   }
 }
 
@@ -25,6 +29,13 @@ export type OrdinaryTimeCase = readonly [at: DayCase[0], label?: string, calenda
 
 export function assertOrdinaryTimeDays(resolve: Resolver, cases: readonly OrdinaryTimeCase[]): void {
   const rok = (label?: string) => (label === undefined ? undefined : "rok");
-  assertDays(resolve, cases.map(([at, label, link]): DayCase => [at, label, link, rok(label)]));
-  assertDays(resolve, cases.map(([at, label, , link]): DayCase => [at, label, link, rok(label)]), "readings");
+  assertDays(
+    resolve,
+    cases.map(([at, label, link]): DayCase => [at, label, link, rok(label)]),
+  );
+  assertDays(
+    resolve,
+    cases.map(([at, label, , link]): DayCase => [at, label, link, rok(label)]),
+    "readings",
+  );
 }

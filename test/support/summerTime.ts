@@ -10,5 +10,9 @@ export const UNIT_TEST_ZONE = "Europe/Bratislava";
 export function assertSummerTimeZone(): void {
   const january = new Date(2025, 0, 15).getTimezoneOffset();
   const july = new Date(2025, 6, 15).getTimezoneOffset();
-  assert.notEqual(january, july, `these cases need a zone with summer time (run them with TZ=${UNIT_TEST_ZONE}, as scripts/run-tests.ts does)`);
+  assert.notEqual(
+    january,
+    july,
+    `these cases need a zone with summer time (run them with TZ=${UNIT_TEST_ZONE}, as scripts/run-tests.ts does)`,
+  );
 }

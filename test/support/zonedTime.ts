@@ -1,5 +1,13 @@
 /** The instant at which the wall clock of `timeZone` reads the given local time. */
-export function zonedInstant(timeZone: string, year: number, month: number, day: number, hour = 12, minute = 0, ms = 0): number {
+export function zonedInstant(
+  timeZone: string,
+  year: number,
+  month: number,
+  day: number,
+  hour = 12,
+  minute = 0,
+  ms = 0,
+): number {
   const wall = Date.UTC(year, month - 1, day, hour, minute, 0, ms);
   let instant = wall - offsetAt(timeZone, wall);
   // Near a clock change the offset at the first guess can differ from the offset at the answer.

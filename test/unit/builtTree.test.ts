@@ -12,7 +12,13 @@ import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
 import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
-import { READINGS_FAMILIES, READINGS_PROGRAMS, readingsProgramPath, readingsWrites, type ReadingsFamily } from "../../src/calendar/readings/readingsPrograms.ts";
+import {
+  READINGS_FAMILIES,
+  READINGS_PROGRAMS,
+  readingsProgramPath,
+  readingsWrites,
+  type ReadingsFamily,
+} from "../../src/calendar/readings/readingsPrograms.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { GOSPEL_THOUGHTS_LINES, HOMILY_COLLECTIONS, homilyCollectionPage } from "../../src/pages/gospelThoughts.ts";
 import { publicLibraryUrl } from "../../src/pages/library.ts";
@@ -42,7 +48,9 @@ before(async () => {
   );
   kindOfProgram = new Map(kinds.map((k) => [bundles.get(programKey(sectionToggleProgram(k).program))!.trimEnd(), k]));
   const lists = Object.keys(YEAR_PARITY_LISTS) as YearParityListId[];
-  const parityPrograms = lists.map((list) => program(YEAR_PARITY_LIST_PROGRAM, { PARITY_LIST: JSON.stringify(list) }).program);
+  const parityPrograms = lists.map(
+    (list) => program(YEAR_PARITY_LIST_PROGRAM, { PARITY_LIST: JSON.stringify(list) }).program,
+  );
   const parityBundles = await bundlePrograms(parityPrograms, REPO_ROOT);
   listOfProgram = new Map(lists.map((list, i) => [parityBundles.get(programKey(parityPrograms[i]!))!.trimEnd(), list]));
 });
@@ -71,10 +79,19 @@ test("every formulary head: code page, viewport, public loader, fallback loader,
   let withPrograms = 0;
   for (const { path, html } of pages) {
     if (!path.includes("/")) continue; // the calendar pages have their own anatomy
-    const tags = [...withoutScriptText(headOf(html)).matchAll(/<(meta|script|link|title)\b([^>]*)>/g)].map(([, tag, attrs]) =>
-      tag === "meta" ? (attrs!.includes("charset") ? "charset" : "viewport") : tag === "script" && attrs!.includes("src=") ? "public" : tag!,
-    // The style sheets stand together, one or more (the readings hosts add the season line's).
-    ).filter((tag, i, all) => !(tag === "link" && all[i - 1] === "link"));
+    const tags = [...withoutScriptText(headOf(html)).matchAll(/<(meta|script|link|title)\b([^>]*)>/g)]
+      .map(
+        ([, tag, attrs]) =>
+          tag === "meta"
+            ? attrs!.includes("charset")
+              ? "charset"
+              : "viewport"
+            : tag === "script" && attrs!.includes("src=")
+              ? "public"
+              : tag!,
+        // The style sheets stand together, one or more (the readings hosts add the season line's).
+      )
+      .filter((tag, i, all) => !(tag === "link" && all[i - 1] === "link"));
     const kind = kindOf(html);
     if (kind === undefined) {
       assert.deepEqual(tags, ["charset", "viewport", "link", "title"], `${path}: a page without programs`);
@@ -83,7 +100,12 @@ test("every formulary head: code page, viewport, public loader, fallback loader,
     withPrograms++;
     assert.deepEqual(tags, ["charset", "viewport", "script", "script", "script", "link", "title"], path);
     // The first script writes the public load, off file: only.
-    assert.ok(inlineScripts(headOf(html))[0]!.startsWith(`location.protocol=="file:"||document.write('<script src="${publicLibraryUrl()}"`), path);
+    assert.ok(
+      inlineScripts(headOf(html))[0]!.startsWith(
+        `location.protocol=="file:"||document.write('<script src="${publicLibraryUrl()}"`,
+      ),
+      path,
+    );
   }
   assert.ok(withPrograms > 700, `${withPrograms} pages with programs`);
 });
@@ -106,10 +128,17 @@ test("the pages without programs: the Christmas choice page, the week pages, the
   ];
   for (const p of others) assert.ok(plain.includes(p), p);
   // The saints folder's index pages and the rite and choice pages of its month folders.
-  const saintsPlain = plain.filter((p) => /^6\.Svati\/(?:\d\d\/(?:SV\d\d|Nazjavenie|Blazej|Nakonciroka|Zadusicky)|Svatci-2|Zoznam|MARIA\/Maria)\.htm$/.test(p));
+  const saintsPlain = plain.filter((p) =>
+    /^6\.Svati\/(?:\d\d\/(?:SV\d\d|Nazjavenie|Blazej|Nakonciroka|Zadusicky)|Svatci-2|Zoznam|MARIA\/Maria)\.htm$/.test(
+      p,
+    ),
+  );
   assert.equal(saintsPlain.length, 12 + 4 + 3, saintsPlain.join());
   const weekPages = plain.filter((p) => !others.includes(p) && !saintsPlain.includes(p));
-  assert.ok(weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)), weekPages.join());
+  assert.ok(
+    weekPages.every((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)),
+    weekPages.join(),
+  );
   assert.equal(weekPages.length, 34);
 });
 
@@ -131,7 +160,8 @@ test("one readings anchor on every Mass formulary, and on every page a readings 
   let formularies = 0;
   for (const { path, html } of pages) {
     // The Marian Mass heads its Order of Mass with two-digit ids.
-    const mass = html.includes('id="button_004"') || html.includes('<label id="button_04">') || readingsTargets.has(path);
+    const mass =
+      html.includes('id="button_004"') || html.includes('<label id="button_04">') || readingsTargets.has(path);
     // Off the Masses `lekcie` may be a section of its own (the readings of the rite of reconciliation).
     const anchors = mass ? ids(html).filter((id) => id === "lekcie").length : html.split('<a id="lekcie">').length - 1;
     if (mass) formularies++;
@@ -170,10 +200,13 @@ test("the sections are closed at load, but the Vigil's third reading and Holy Th
       }
     }
   }
-  assert.deepEqual(openAtLoad, [
-    ["4.VelkaNoc/0ZelenyStvrtok.htm", "1kanon"],
-    ["4.VelkaNoc/0VnedelaVIG.htm", "3"],
-  ].sort((a, b) => pages.findIndex((p) => p.path === a[0]) - pages.findIndex((p) => p.path === b[0])));
+  assert.deepEqual(
+    openAtLoad,
+    [
+      ["4.VelkaNoc/0ZelenyStvrtok.htm", "1kanon"],
+      ["4.VelkaNoc/0VnedelaVIG.htm", "3"],
+    ].sort((a, b) => pages.findIndex((p) => p.path === a[0]) - pages.findIndex((p) => p.path === b[0])),
+  );
 });
 
 test("pairs that find no heading, as the kinds table names them", () => {
@@ -192,8 +225,16 @@ test("pairs that find no heading, as the kinds table names them", () => {
     ["3.Post/6KVneC.htm", ["button_02", "button_001"], ["button_002", "button_003"]],
     ["3.Post/6Oleje.htm", ["button_01", "button_001", "button_021"], []],
     ["4.VelkaNoc/0ZelenyStvrtok.htm", ["button_01", "button_02", "button_010"], ["button_03", "button_021"]],
-    ["4.VelkaNoc/0VelkyPiatok.htm", ["button_01", "button_02", "button_04"], ["button_001", "button_005", "button_008", "button_009"]],
-    ["4.VelkaNoc/0VnedelaVIG.htm", ["button_1", "button_7", "button_02", "button_08", "button_005", "button_008"], ["button_001", "button_004", "button_009", "button_021"]],
+    [
+      "4.VelkaNoc/0VelkyPiatok.htm",
+      ["button_01", "button_02", "button_04"],
+      ["button_001", "button_005", "button_008", "button_009"],
+    ],
+    [
+      "4.VelkaNoc/0VnedelaVIG.htm",
+      ["button_1", "button_7", "button_02", "button_08", "button_005", "button_008"],
+      ["button_001", "button_004", "button_009", "button_021"],
+    ],
     ["4.VelkaNoc/1Vne.htm", ["button", "button_01", "button_02"], ["button_020", "button_021"]],
     ["4.VelkaNoc/1Vut.htm", ["button_05"], ["button_020", "button_021"]],
     ["4.VelkaNoc/3Vpia.htm", ["button_001"], ["button_020", "button_021"]],
@@ -215,9 +256,14 @@ test("the votive and ritual pages: every heading of their kind, each before its 
       assert.ok(at.get(heading)! < at.get(section!)!, `${path}: ${heading} before ${section}`);
     }
     for (const extra of ["4kanon", "7kanon"].filter((id) => at.has(id))) {
-      assert.ok(at.get("3kanon")! < at.get(extra)! && at.get(extra)! < at.get("prijimanie")!, `${path}: ${extra} after 3kanon`);
+      assert.ok(
+        at.get("3kanon")! < at.get(extra)! && at.get(extra)! < at.get("prijimanie")!,
+        `${path}: ${extra} after 3kanon`,
+      );
     }
-    const sources = [...html.matchAll(/<script src="([^"]*)"/g)].map((m) => m[1]!).filter((src) => !src.startsWith("http"));
+    const sources = [...html.matchAll(/<script src="([^"]*)"/g)]
+      .map((m) => m[1]!)
+      .filter((src) => !src.startsWith("http"));
     const inserts = sources.filter((src) => !src.includes("/"));
     assert.equal(inserts.length, at.has("4kanon") ? 11 : 10, `${path}: ${inserts.join()}`);
   }
@@ -225,7 +271,12 @@ test("the votive and ritual pages: every heading of their kind, each before its 
   const baptismHtml = pages.find((p) => p.path === "Menu/Krstna-omsa-A.html")!.html;
   const baptism = ids(baptismHtml);
   for (const id of ["gloria", "credo", "7kanon"]) assert.ok(!baptism.includes(id), id);
-  for (const n of [1, 2, 3, 4]) assert.match(baptismHtml, new RegExp(`<span id="button_0${n}" onclick="nazov\\('${n}'\\)">[^<]*<p${n}>`), `button_0${n}`);
+  for (const n of [1, 2, 3, 4])
+    assert.match(
+      baptismHtml,
+      new RegExp(`<span id="button_0${n}" onclick="nazov\\('${n}'\\)">[^<]*<p${n}>`),
+      `button_0${n}`,
+    );
 });
 
 let calendarLinks: Set<PagePath> | undefined;
@@ -244,7 +295,11 @@ function sweepCalendar(visit: (link: PagePath) => unknown): void {
 
 function collectCalendarLinks(seen: Set<PagePath>): void {
   // The saints lines: their moves and Trinity Sunday keep to 2020–2080, the rest is the same in any year.
-  for (let date = calendarDate(ANCHOR_YEARS.first - 1, 1, 1); date.year <= ANCHOR_YEARS.last + 1; date = addDays(date, 1)) {
+  for (
+    let date = calendarDate(ANCHOR_YEARS.first - 1, 1, 1);
+    date.year <= ANCHOR_YEARS.last + 1;
+    date = addDays(date, 1)
+  ) {
     seen.add(saintOfDay(date).link);
     const second = secondCelebration(date)?.link;
     if (second !== undefined) seen.add(second);
@@ -275,11 +330,14 @@ test("every page the calendar programs can link, on every date of their years, i
 /** Every target a family's readings programs can write, 2020–2080, at the hours that split the vigils. */
 function readingsTargets(family: ReadingsFamily): Set<string> {
   const targets = new Set<string>();
-  const programs = READINGS_PROGRAMS.map((p) => p.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!));
+  const programs = READINGS_PROGRAMS.map((p) =>
+    p.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!),
+  );
   for (let date = calendarDate(ANCHOR_YEARS.first, 1, 1, 0); date.year <= ANCHOR_YEARS.last; date = addDays(date, 1)) {
     for (const hour of [0, 14, 15, 23]) {
       for (const segments of programs) {
-        for (const { day, prefix } of readingsWrites(family, segments, { ...date, hour })) targets.add(prefix + day.link);
+        for (const { day, prefix } of readingsWrites(family, segments, { ...date, hour }))
+          targets.add(prefix + day.link);
       }
     }
   }
@@ -292,9 +350,15 @@ test("the readings hosts: obdobia, then the five programs of the family that fit
     const sources = [...html.matchAll(/<script src="([^"]*flekcie[^"]*)"/g)].map((m) => m[1]!);
     if (sources.length === 0) continue;
     hosts.push(path);
-    const files = sources.map((src) => new URL(src, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length));
+    const files = sources.map((src) =>
+      new URL(src, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length),
+    );
     const family: ReadingsFamily = files[0]!.includes("+") ? "plus" : "plain";
-    assert.deepEqual(files, READINGS_PROGRAMS.map((p) => readingsProgramPath(p, family)), path);
+    assert.deepEqual(
+      files,
+      READINGS_PROGRAMS.map((p) => readingsProgramPath(p, family)),
+      path,
+    );
     for (const file of files) assert.ok(existsSync(join(tree, file)), file);
     assert.equal(path.split("/").length - 1, family === "plain" ? 2 : 1, `${path}: depth of a ${family} host`);
     const line = html.indexOf('id="obdobia"');
@@ -317,9 +381,11 @@ test("every target the readings programs can write, resolved from each host, lan
         const url = new URL(target, `file:///${TopFolder}/${host}`);
         const page = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
         const anchor = url.hash.slice(1);
-        if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, page))) broken.push(`${host}: ${target}`);
+        if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, page)))
+          broken.push(`${host}: ${target}`);
         // The choice of the four Christmas Masses holds no readings anchor: the link opens it at its top.
-        else if (anchor !== "" && page !== "2.Vianoce/00-Vianoce.htm" && !idsOf.get(page)?.has(anchor)) broken.push(`${host}: ${target} names no id there`);
+        else if (anchor !== "" && page !== "2.Vianoce/00-Vianoce.htm" && !idsOf.get(page)?.has(anchor))
+          broken.push(`${host}: ${target} names no id there`);
       }
     }
   }
@@ -349,16 +415,24 @@ test("every link, style sheet and script source of every page leads to a file of
       if (external.has(value!) || value!.startsWith("#")) continue;
       const url = new URL(value!, `file:///${TopFolder}/${path}`);
       const target = decodeURIComponent(url.pathname).slice(`/${TopFolder}/`.length);
-      if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, target))) broken.push(`${path}: ${attr}=${value}`);
+      if (!url.pathname.startsWith(`/${TopFolder}/`) || !existsSync(join(tree, target)))
+        broken.push(`${path}: ${attr}=${value}`);
       else if (url.hash !== "") {
         anchored++;
-        if (!idsOf.get(target)?.has(decodeURIComponent(url.hash.slice(1)))) broken.push(`${path}: ${attr}=${value} names no id there`);
+        if (!idsOf.get(target)?.has(decodeURIComponent(url.hash.slice(1))))
+          broken.push(`${path}: ${attr}=${value} names no id there`);
       }
     }
     for (const script of inlineScripts(html)) {
       // A written load of a file of the tree (the public load is written too, off file: only).
       const written = /document\.write\('<script src="([^"]+)"/.exec(script)?.[1];
-      if (written && !external.has(written) && !existsSync(join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)))) {
+      if (
+        written &&
+        !external.has(written) &&
+        !existsSync(
+          join(tree, new URL(written, `file:///${TopFolder}/${path}`).pathname.slice(`/${TopFolder}/`.length)),
+        )
+      ) {
         broken.push(`${path}: fallback ${written}`);
       }
     }
@@ -388,7 +462,10 @@ test("the season index pages: grids of buttons by bare page name, each leading t
     }
   }
   // The third week of Advent ends with its Friday and an empty cell, keeping the columns.
-  assert.match(pages.find((p) => p.path === "1.Advent/Advent.htm")!.html, /26-3pia\.htm">PI<\/a><\/td><td><\/td><\/tr>/);
+  assert.match(
+    pages.find((p) => p.path === "1.Advent/Advent.htm")!.html,
+    /26-3pia\.htm">PI<\/a><\/td><td><\/td><\/tr>/,
+  );
 });
 
 test("the Gospel-thoughts lines: which pages carry one or two, each right after its own program, its list closed inside it", () => {
@@ -398,11 +475,24 @@ test("the Gospel-thoughts lines: which pages carry one or two, each right after 
   for (const { path, html } of pages) {
     // The saints', votive and ritual pages are laid out apart and carry no line.
     const mass = ids(html).includes("lekcie") && !/^(6\.Svati|7\.Votivne|Menu)\//.test(path);
-    const expected = path === "3.Post/6Oleje.htm" ? [] : two.has(path) ? ["press", "press2"] : mass || optionalReadings.test(path) ? ["press"] : [];
-    assert.deepEqual(ids(html).filter((id) => id.startsWith("press")), expected, path);
+    const expected =
+      path === "3.Post/6Oleje.htm"
+        ? []
+        : two.has(path)
+          ? ["press", "press2"]
+          : mass || optionalReadings.test(path)
+            ? ["press"]
+            : [];
+    assert.deepEqual(
+      ids(html).filter((id) => id.startsWith("press")),
+      expected,
+      path,
+    );
     for (const { line, list } of Object.values(GOSPEL_THOUGHTS_LINES).filter((l) => expected.includes(l.line))) {
       lines++;
-      const shown = new RegExp(`</script><p id="${line}" class="press"><u>Myšlienky k Evanjeliu</u><span id="${list}" hidden>:\u00a0[^<]*<a [^]*?\\.</span></p>`);
+      const shown = new RegExp(
+        `</script><p id="${line}" class="press"><u>Myšlienky k Evanjeliu</u><span id="${list}" hidden>:\u00a0[^<]*<a [^]*?\\.</span></p>`,
+      );
       assert.match(html, shown, `${path}: ${line}`);
     }
   }
@@ -421,10 +511,17 @@ test("every line links into the collections it names, and each collection page h
     ["3.Post/5Ppo.htm", "myslienky2", ["Brelina", "Catrova", "Dusemar", "Feltrin"]],
     ["5.Cez.rok/KR.KralB.htm", "myslienky", ["Brelina", "Catrova", "Dusemar", "Feltrin"]],
   ];
-  for (const [path, list, expected] of cases) assert.deepEqual(named(pages.find((p) => p.path === path)!.html, list), expected, path);
+  for (const [path, list, expected] of cases)
+    assert.deepEqual(named(pages.find((p) => p.path === path)!.html, list), expected, path);
   for (const c of HOMILY_COLLECTIONS) {
-    const pageIds = ids(pages.find((p) => p.path === homilyCollectionPage(c))!.html).filter((id) => /^\d+$/.test(id)).map(Number);
-    assert.deepEqual(pageIds, pageIds.map((_, i) => i + 1), `${c}: targets 1, 2, 3 … in order`);
+    const pageIds = ids(pages.find((p) => p.path === homilyCollectionPage(c))!.html)
+      .filter((id) => /^\d+$/.test(id))
+      .map(Number);
+    assert.deepEqual(
+      pageIds,
+      pageIds.map((_, i) => i + 1),
+      `${c}: targets 1, 2, 3 … in order`,
+    );
   }
 });
 
@@ -433,28 +530,57 @@ test("the Kyrie boxes stand on every Mass of Pentecost and of the Ascension, and
   const carrying = pages.filter(({ html }) => html.includes('<div class="vzyvania">'));
   assert.deepEqual(
     carrying.map((p) => p.path).sort(),
-    ["S5-6VstvNEBOa", "S5-6VstvNEBOav", "S5-6VstvNEBOb", "S5-6VstvNEBObv", "S5-6VstvNEBOc", "S5-6VstvNEBOcv", "S1-TURICEa", "S1-TURICEb", "S1-TURICEc", "S1-TURICEvig"].map(
-      (n) => `4.VelkaNoc/${n}.htm`,
-    ).sort(),
+    [
+      "S5-6VstvNEBOa",
+      "S5-6VstvNEBOav",
+      "S5-6VstvNEBOb",
+      "S5-6VstvNEBObv",
+      "S5-6VstvNEBOc",
+      "S5-6VstvNEBOcv",
+      "S1-TURICEa",
+      "S1-TURICEb",
+      "S1-TURICEc",
+      "S1-TURICEvig",
+    ]
+      .map((n) => `4.VelkaNoc/${n}.htm`)
+      .sort(),
   );
   for (const { path, html } of carrying) {
     assert.match(html, box(path.includes("TURICE") ? "NA TUR\\\\xCDCE" : "NA SL\\\\xC1VNOS\\\\u0164"), path);
     // After the penitential act, before the Gloria.
-    assert.ok(html.indexOf('id="kyrie"') < html.indexOf("vzyvania") && html.indexOf("vzyvania") < html.indexOf('id="button_01"'), path);
+    assert.ok(
+      html.indexOf('id="kyrie"') < html.indexOf("vzyvania") &&
+        html.indexOf("vzyvania") < html.indexOf('id="button_01"'),
+      path,
+    );
   }
 });
 
 test("the year-parity lists: on the season lists page only, each opened right after its heading, cezrok1 first", () => {
   const carrying = pages.filter(({ html }) => inlineScripts(html).some((s) => listOfProgram.has(s)));
-  assert.deepEqual(carrying.map((p) => p.path), ["4.VelkaNoc/OrvekR.htm"]);
+  assert.deepEqual(
+    carrying.map((p) => p.path),
+    ["4.VelkaNoc/OrvekR.htm"],
+  );
   const html = carrying[0]!.html;
-  const blocks = [...html.matchAll(/<p class="modlitba" id="(button_[56])"><u>[^<]*<\/u><\/p><script>([\s\S]*?)<\/script><ul class="zoznam">/g)];
-  assert.deepEqual(blocks.map(([, heading, script]) => [heading, listOfProgram.get(script!)]), [
-    ["button_5", "cezrok1"],
-    ["button_6", "cezrok2"],
-  ]);
+  const blocks = [
+    ...html.matchAll(
+      /<p class="modlitba" id="(button_[56])"><u>[^<]*<\/u><\/p><script>([\s\S]*?)<\/script><ul class="zoznam">/g,
+    ),
+  ];
+  assert.deepEqual(
+    blocks.map(([, heading, script]) => [heading, listOfProgram.get(script!)]),
+    [
+      ["button_5", "cezrok1"],
+      ["button_6", "cezrok2"],
+    ],
+  );
   // Each list is followed by the end of the block its program opened.
-  for (const block of blocks) assert.equal(html.slice(html.indexOf("</ul>", block.index), html.indexOf("</ul>", block.index) + 11), "</ul></div>");
+  for (const block of blocks)
+    assert.equal(
+      html.slice(html.indexOf("</ul>", block.index), html.indexOf("</ul>", block.index) + 11),
+      "</ul></div>",
+    );
 });
 
 test("the May-devotion link: after the title line of every Easter-season formulary of the weeks after Easter Sunday and of 1 May", async () => {
@@ -463,17 +589,33 @@ test("the May-devotion link: after the title line of every Easter-season formula
   const carrying = pages.filter(({ html }) => inlineScripts(html).some((s) => texts.has(s))).map((p) => p.path);
   // The first pages of the season, one by one; the later weeks follow the same scheme.
   const first = ["po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/1V${d}.htm`);
-  for (const week of [2, 3]) first.push(...["neA", "neB", "neC", "po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/${week}V${d}.htm`));
+  for (const week of [2, 3])
+    first.push(
+      ...["neA", "neB", "neC", "po", "ut", "st", "stv", "pia", "so"].map((d) => `4.VelkaNoc/${week}V${d}.htm`),
+    );
   first.push("4.VelkaNoc/4VneA.htm", "4.VelkaNoc/4VneB.htm");
   assert.equal(first.length, 26);
-  for (const p of [...first, "4.VelkaNoc/7Vso.htm", "4.VelkaNoc/5VneC.htm", "6.Svati/05/01.5.htm"]) assert.ok(carrying.includes(p), p);
-  for (const p of ["4.VelkaNoc/1Vne.htm", "4.VelkaNoc/0VnedelaVIG.htm", "4.VelkaNoc/S1-TURICEa.htm", "6.Svati/05/02.5.htm"]) assert.ok(!carrying.includes(p), p);
-  assert.ok(carrying.every((p) => p.startsWith("4.VelkaNoc/") || p === "6.Svati/05/01.5.htm"), carrying.join());
+  for (const p of [...first, "4.VelkaNoc/7Vso.htm", "4.VelkaNoc/5VneC.htm", "6.Svati/05/01.5.htm"])
+    assert.ok(carrying.includes(p), p);
+  for (const p of [
+    "4.VelkaNoc/1Vne.htm",
+    "4.VelkaNoc/0VnedelaVIG.htm",
+    "4.VelkaNoc/S1-TURICEa.htm",
+    "6.Svati/05/02.5.htm",
+  ])
+    assert.ok(!carrying.includes(p), p);
+  assert.ok(
+    carrying.every((p) => p.startsWith("4.VelkaNoc/") || p === "6.Svati/05/01.5.htm"),
+    carrying.join(),
+  );
   for (const path of carrying) {
     const html = pages.find((p) => p.path === path)!.html;
     const at = html.indexOf([...texts].find((t) => html.includes(t))!);
     assert.ok(html.lastIndexOf('<p class="titul">', at) > html.indexOf("<body"), path);
-    assert.ok(at < html.indexOf(">VSTUPNÝ SPEV<") && html.indexOf('id="', html.indexOf("<body")) > at, `${path}: before the antiphon and every section`);
+    assert.ok(
+      at < html.indexOf(">VSTUPNÝ SPEV<") && html.indexOf('id="', html.indexOf("<body")) > at,
+      `${path}: before the antiphon and every section`,
+    );
   }
   // Two copies in all, by the two folder depths.
   assert.equal(texts.size, 2);

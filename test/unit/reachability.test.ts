@@ -43,7 +43,10 @@ test("every page of the tree is reached from Orvek-i.htm by markup links alone",
 });
 
 test("a program's link is no way in: a page linked only from a script is not reached", () => {
-  const links = markupLinks("5.Cez.rok/02ne.htm", '<p><script>document.write("<a href=\'02/01-2neA.htm\'>")</script><a href="02/T02.htm">x</a></p>');
+  const links = markupLinks(
+    "5.Cez.rok/02ne.htm",
+    '<p><script>document.write("<a href=\'02/01-2neA.htm\'>")</script><a href="02/T02.htm">x</a></p>',
+  );
   assert.deepEqual(links, ["5.Cez.rok/02/T02.htm"]);
 });
 
@@ -56,11 +59,19 @@ function buttons(path: PagePath, html: string): PagePath[] {
 
 test("every button of every index page leads to an existing page of its own folder", () => {
   // The week pages' grids lead into their week (and to the Baptism of the Lord): they are no index.
-  const grids = tree.pages.filter((p) => /<td class="tlacitko[123]"/.test(p.html) && !/^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p.path));
-  assert.deepEqual(
-    grids.map((p) => p.path).sort(),
-    ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "7.Votivne/Votivne.htm", "Menu/Menu.htm", "Obsah.htm"],
+  const grids = tree.pages.filter(
+    (p) => /<td class="tlacitko[123]"/.test(p.html) && !/^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p.path),
   );
+  assert.deepEqual(grids.map((p) => p.path).sort(), [
+    "1.Advent/Advent.htm",
+    "2.Vianoce/Vianoce.htm",
+    "3.Post/Post.htm",
+    "4.VelkaNoc/VelkaNoc.htm",
+    "5.Cez.rok/Cezrok.htm",
+    "7.Votivne/Votivne.htm",
+    "Menu/Menu.htm",
+    "Obsah.htm",
+  ]);
   // The rites index leads also to the one adoration that lies among the votive Masses.
   const elsewhere = new Set(["Menu/Menu.htm → 7.Votivne/Adoracie1.htm"]);
   for (const { path, html } of grids) {
@@ -68,14 +79,23 @@ test("every button of every index page leads to an existing page of its own fold
     const targets = buttons(path, html);
     assert.ok(targets.length > 0, path);
     for (const t of targets) {
-      assert.ok((t.startsWith(folder) || elsewhere.has(`${path} → ${t}`)) && tree.paths.has(t), `${path}: a button to ${t}`);
+      assert.ok(
+        (t.startsWith(folder) || elsewhere.has(`${path} → ${t}`)) && tree.paths.has(t),
+        `${path}: a button to ${t}`,
+      );
     }
   }
 });
 
 test("the folder index pages offer every formulary of their folder, the contents every index", () => {
   const of = (path: PagePath) => new Set(buttons(path, tree.pages.find((p) => p.path === path)!.html));
-  const formularies = (folder: string) => tree.pages.filter((p) => p.path.startsWith(folder) && !p.path.slice(folder.length).includes("/") && p.html.includes('id="lekcie"')).map((p) => p.path);
+  const formularies = (folder: string) =>
+    tree.pages
+      .filter(
+        (p) =>
+          p.path.startsWith(folder) && !p.path.slice(folder.length).includes("/") && p.html.includes('id="lekcie"'),
+      )
+      .map((p) => p.path);
   const cases: [PagePath, string, number][] = [
     // index, the folder whose every formulary it offers, how many
     ["4.VelkaNoc/VelkaNoc.htm", "4.VelkaNoc/", 3 + 1 + 6 + 6 * 9 - 1 + 6 + 4 + 1 + 3 + 9 + 1],
@@ -84,16 +104,35 @@ test("the folder index pages offer every formulary of their folder, the contents
   for (const [index, folder, count] of cases) {
     const offered = of(index);
     const all = formularies(folder);
-    assert.deepEqual(all.filter((p) => !offered.has(p)), [], index);
+    assert.deepEqual(
+      all.filter((p) => !offered.has(p)),
+      [],
+      index,
+    );
     assert.equal(all.length, count, folder);
   }
   const weeks = of("5.Cez.rok/Cezrok.htm");
   assert.equal([...weeks].filter((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)).length, 34);
-  for (const p of ["5.Cez.rok/KR.KralA.htm", "5.Cez.rok/KR.KralC.htm", "5.Cez.rok/01/T01.htm"]) assert.ok(weeks.has(p), p);
+  for (const p of ["5.Cez.rok/KR.KralA.htm", "5.Cez.rok/KR.KralC.htm", "5.Cez.rok/01/T01.htm"])
+    assert.ok(weeks.has(p), p);
   const contents = of("Obsah.htm");
-  for (const p of ["1.Advent/Advent.htm", "2.Vianoce/Vianoce.htm", "3.Post/Post.htm", "4.VelkaNoc/VelkaNoc.htm", "5.Cez.rok/Cezrok.htm", "Lekcie.htm", "7.Votivne/Votivne.htm", "7.Votivne/Prefacie.html", "Menu/Krstna-omsa-B.html", "Menu/Sobasna-omsa-C.html", "6.Svati/Spolocne.omse/SV.htm", "Menu/Menu.htm"]) {
+  for (const p of [
+    "1.Advent/Advent.htm",
+    "2.Vianoce/Vianoce.htm",
+    "3.Post/Post.htm",
+    "4.VelkaNoc/VelkaNoc.htm",
+    "5.Cez.rok/Cezrok.htm",
+    "Lekcie.htm",
+    "7.Votivne/Votivne.htm",
+    "7.Votivne/Prefacie.html",
+    "Menu/Krstna-omsa-B.html",
+    "Menu/Sobasna-omsa-C.html",
+    "6.Svati/Spolocne.omse/SV.htm",
+    "Menu/Menu.htm",
+  ]) {
     assert.ok(contents.has(p), p);
   }
   // Both calendar pages lead to the contents.
-  for (const p of ["Orvek-i.htm", "Orvek-i+1.htm"]) assert.match(tree.pages.find((x) => x.path === p)!.html, /<a href="Obsah\.htm">/, p);
+  for (const p of ["Orvek-i.htm", "Orvek-i+1.htm"])
+    assert.match(tree.pages.find((x) => x.path === p)!.html, /<a href="Obsah\.htm">/, p);
 });

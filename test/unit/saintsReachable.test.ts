@@ -34,6 +34,9 @@ test("every page of 6.Svati is reached from Orvek-i.htm by the pages' own links"
     }
   }
   const saints = pages.map((p) => p.path).filter((p) => p.startsWith(`${SeasonFolder.saints}/`));
-  assert.deepEqual(saints.filter((p) => !reached.has(p)), []);
+  assert.deepEqual(
+    saints.filter((p) => !reached.has(p)),
+    [],
+  );
   assert.ok(saints.length > 400, `${saints.length} pages of 6.Svati`);
 });

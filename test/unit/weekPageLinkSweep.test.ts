@@ -25,7 +25,11 @@ test("every link of every week page on every day of 2019–2082 leads to a page 
     for (const date of days) {
       const link = todayLink(week, date);
       if (link !== undefined) today.add(link.slice(0, link.indexOf("<span")));
-      else assert.ok(date.weekday === 0 && date.year === 2082, `week ${week}: no link on ${date.day}. ${date.month}. ${date.year}`);
+      else
+        assert.ok(
+          date.weekday === 0 && date.year === 2082,
+          `week ${week}: no link on ${date.day}. ${date.month}. ${date.year}`,
+        );
       next.add(nextSundayLink(week, date.year));
     }
     // every target of the page is reached: 12 weekday, 3 Sunday and 3 next-Sunday formularies

@@ -25,8 +25,11 @@ const NAMES = ["nedeľa", "pondelok", "utorok", "streda", "štvrtok", "piatok", 
  */
 function formularyOfDay(date: CalendarDate): PagePath {
   const week = 6 + Math.floor((daysBetween(addDays(firstSundayOfAdvent(date.year), -202), date) + 1) / 7);
-  if (date.weekday !== 0) return `5.Cez.rok/${nn(week)}/0${date.weekday + 1}-${week}${CODES[date.weekday]}${date.year % 2 === 0 ? 2 : 1}.htm`;
-  return week === 34 ? `5.Cez.rok/KR.Kral${letter(date.year)}.htm` : `5.Cez.rok/${nn(week)}/01-${week}ne${letter(date.year)}.htm`;
+  if (date.weekday !== 0)
+    return `5.Cez.rok/${nn(week)}/0${date.weekday + 1}-${week}${CODES[date.weekday]}${date.year % 2 === 0 ? 2 : 1}.htm`;
+  return week === 34
+    ? `5.Cez.rok/KR.Kral${letter(date.year)}.htm`
+    : `5.Cez.rok/${nn(week)}/01-${week}ne${letter(date.year)}.htm`;
 }
 
 const WEEK_OF_PAGE = new Map(WEEK_NUMBERS.map((week) => [weekPagePath(week), week]));

@@ -7,4 +7,7 @@ import { pageDate } from "./pageShift.ts";
 // The label table `rok1`, packed by the build (programTables.ts); only the day's label is unpacked.
 declare const ORDINARY_TIME_EARLY_LABELS: PackedTable;
 
-writeSeasonLine(document, ordinaryTimeEarlyOf((i) => unpackRow<string>(ORDINARY_TIME_EARLY_LABELS, i), weekPageLink)(pageDate()));
+writeSeasonLine(
+  document,
+  ordinaryTimeEarlyOf((i) => unpackRow<string>(ORDINARY_TIME_EARLY_LABELS, i), weekPageLink)(pageDate()),
+);

@@ -4,7 +4,11 @@ import { calendar } from "../saints/saintsCalendar.ts";
 import { packTable, unpackRow, unpackRows } from "./packedTable.ts";
 
 test("a packed table is printable ASCII without quotes, backslashes or '<', and gives back each row", () => {
-  const tables: (readonly unknown[])[] = [calendar, [{ label: 'a "b" \\ </script> ~ | ľ\u00a0', n: 1 }, null, "~0|"], ["Ĺ"]];
+  const tables: (readonly unknown[])[] = [
+    calendar,
+    [{ label: 'a "b" \\ </script> ~ | ľ\u00a0', n: 1 }, null, "~0|"],
+    ["Ĺ"],
+  ];
   for (const rows of tables) {
     const packed = packTable(rows);
     assert.match(packed.text, /^[\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7e]*$/);

@@ -22,7 +22,9 @@ export function packTable(rows: readonly unknown[]): PackedTable {
     if (n >= NAMES.length) throw new Error(`more than ${NAMES.length} characters to name in a packed table`);
     return `~${NAMES[n]}`;
   };
-  const text = rows.map((row) => JSON.stringify(row).replace(/[^\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7b\x7d]/g, mark)).join(ROW);
+  const text = rows
+    .map((row) => JSON.stringify(row).replace(/[^\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7b\x7d]/g, mark))
+    .join(ROW);
   return { text, key: key.join("") };
 }
 

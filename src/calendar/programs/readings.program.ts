@@ -1,5 +1,10 @@
 import { calendarDateFromClock } from "../clock.ts";
-import { readingsWrites, type ReadingsFamily, type SegmentName, type SegmentResolver } from "../readings/readingsPrograms.ts";
+import {
+  readingsWrites,
+  type ReadingsFamily,
+  type SegmentName,
+  type SegmentResolver,
+} from "../readings/readingsPrograms.ts";
 import { writeSeasonLine } from "../seasonLine.ts";
 import { adventWeeks } from "../segments/adventWeeks.ts";
 import { christmasTide } from "../segments/christmasTide.ts";

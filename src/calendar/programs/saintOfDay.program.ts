@@ -6,4 +6,7 @@ import { pageDate } from "./pageShift.ts";
 // The calendar's 366 titles, packed by the build (programTables.ts).
 declare const SAINT_TITLES: PackedTable;
 
-writeSaintOfDayLine(document, saintOfDayLine(pageDate(), (index) => unpackRow<string>(SAINT_TITLES, index)));
+writeSaintOfDayLine(
+  document,
+  saintOfDayLine(pageDate(), (index) => unpackRow<string>(SAINT_TITLES, index)),
+);

@@ -6,4 +6,7 @@ import { pageDate } from "./pageShift.ts";
 // `calendar2`, packed by the build (programTables.ts).
 declare const SECOND_CELEBRATIONS: PackedTable;
 
-writeSecondCelebrationLine(document, secondCelebrationIn(unpackRows<SecondCelebration>(SECOND_CELEBRATIONS), pageDate()));
+writeSecondCelebrationLine(
+  document,
+  secondCelebrationIn(unpackRows<SecondCelebration>(SECOND_CELEBRATIONS), pageDate()),
+);

@@ -11,21 +11,38 @@ import {
   type ReadingsWrite,
 } from "./readingsPrograms.ts";
 
-const resolvers = (program: ReadingsProgram) => program.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!);
+const resolvers = (program: ReadingsProgram) =>
+  program.segments.map((name) => SEASON_SEGMENTS.find((s) => s.name === name)!);
 const program = (name: ReadingsProgram["name"]) => READINGS_PROGRAMS.find((p) => p.name === name)!;
 
 /** What a program writes into `obdobia`, as label, class and target, in order. */
-function written(name: ReadingsProgram["name"], family: ReadingsFamily, date: CalendarDate): [string, string, string][] {
-  return readingsWrites(family, resolvers(program(name)), date).map(({ day, prefix }) => [day.label, day.seasonClass, prefix + day.link]);
+function written(
+  name: ReadingsProgram["name"],
+  family: ReadingsFamily,
+  date: CalendarDate,
+): [string, string, string][] {
+  return readingsWrites(family, resolvers(program(name)), date).map(({ day, prefix }) => [
+    day.label,
+    day.seasonClass,
+    prefix + day.link,
+  ]);
 }
 
 test("the edge days of both families: targets as each family's host depth reaches them", () => {
   const first = calendarDate(2023, 12, 3, 9);
-  assert.deepEqual(written("flekciea1", "plain", first), [["Prvá adventná nedeľa", "advent", "../../1.Advent/02-1neB.htm#lekcie"]]);
-  assert.deepEqual(written("flekciea1", "plus", first), [["Prvá adventná nedeľa", "advent", "../../ORVEK/1.Advent/02-1neB.htm#lekcie"]]);
+  assert.deepEqual(written("flekciea1", "plain", first), [
+    ["Prvá adventná nedeľa", "advent", "../../1.Advent/02-1neB.htm#lekcie"],
+  ]);
+  assert.deepEqual(written("flekciea1", "plus", first), [
+    ["Prvá adventná nedeľa", "advent", "../../ORVEK/1.Advent/02-1neB.htm#lekcie"],
+  ]);
   const monday = calendarDate(2025, 8, 18, 9);
-  assert.deepEqual(written("flekcier2", "plain", monday), [["pondelok 20. týždňa", "rok", "../../5.Cez.rok/20/02-20po1.htm"]]);
-  assert.deepEqual(written("flekcier2", "plus", monday), [["pondelok 20. týždňa", "rok", "../5.Cez.rok/20/02-20po1.htm"]]);
+  assert.deepEqual(written("flekcier2", "plain", monday), [
+    ["pondelok 20. týždňa", "rok", "../../5.Cez.rok/20/02-20po1.htm"],
+  ]);
+  assert.deepEqual(written("flekcier2", "plus", monday), [
+    ["pondelok 20. týždňa", "rok", "../5.Cez.rok/20/02-20po1.htm"],
+  ]);
 });
 
 test("on the second Sunday after Christmas flekciea2 writes twice and the Sunday's line stays", () => {
@@ -57,7 +74,8 @@ test("no readings program writes on any date of 2019 or 2081", () => {
   for (const year of [2019, 2081]) {
     for (let date = calendarDate(year, 1, 1, 15); date.year === year; date = addDays(date, 1)) {
       for (const family of READINGS_FAMILIES) {
-        for (const p of READINGS_PROGRAMS) assert.deepEqual(written(p.name, family, date), [], `${p.name} ${date.day}. ${date.month}. ${year}`);
+        for (const p of READINGS_PROGRAMS)
+          assert.deepEqual(written(p.name, family, date), [], `${p.name} ${date.day}. ${date.month}. ${year}`);
       }
     }
   }

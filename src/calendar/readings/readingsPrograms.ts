@@ -60,7 +60,11 @@ export interface ReadingsWrite {
  * The season lines a program writes for `date`, in order: one per segment, each in the
  * readings variant. A segment without an entry ends the whole program.
  */
-export function readingsWrites(family: ReadingsFamily, segments: readonly SegmentResolver[], date: CalendarDate): ReadingsWrite[] {
+export function readingsWrites(
+  family: ReadingsFamily,
+  segments: readonly SegmentResolver[],
+  date: CalendarDate,
+): ReadingsWrite[] {
   const writes: ReadingsWrite[] = [];
   for (const { name, resolve } of segments) {
     const day = resolve(date, "readings");
@@ -69,4 +73,3 @@ export function readingsWrites(family: ReadingsFamily, segments: readonly Segmen
   }
   return writes;
 }
-

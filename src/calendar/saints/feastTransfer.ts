@@ -42,7 +42,14 @@ function immaculateConception(year: number): CalendarDate | undefined {
 export const MOVABLE_SOLEMNITIES: readonly MovableSolemnity[] = [
   { name: "stJoseph", month: 3, day: 19, index: 78, replacement: 80, movedTo: yearTable(stJoseph) },
   { name: "annunciation", month: 3, day: 25, index: 84, replacement: 86, movedTo: yearTable(annunciation) },
-  { name: "immaculateConception", month: 12, day: 8, index: 342, replacement: 335, movedTo: yearTable(immaculateConception) },
+  {
+    name: "immaculateConception",
+    month: 12,
+    day: 8,
+    index: 342,
+    replacement: 335,
+    movedTo: yearTable(immaculateConception),
+  },
 ];
 
 export type FeastTransfer =

@@ -8,13 +8,30 @@ import { calendar, NO_CELEBRATION, SAINTS_BY_MONTH, saintDayIndex } from "./sain
 const DEDICATION = "6.Svati/Spolocne.omse/01.Posv.chramu.htm";
 
 test("the saints calendar: 366 titles, a leap year's months, the named indexes on their dates", () => {
-  assert.deepEqual(SAINTS_BY_MONTH.map((m) => m.length), [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
+  assert.deepEqual(
+    SAINTS_BY_MONTH.map((m) => m.length),
+    [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31],
+  );
   assert.equal(calendar.length, 366);
   assert.ok(calendar.every((t) => t.trim() === t && t !== ""));
   const named: [number, number, number][] = [
-    [3, 10, 69], [3, 19, 78], [3, 21, 80], [3, 25, 84], [3, 27, 86], [6, 23, 174],
-    [8, 30, 242], [9, 6, 249], [9, 24, 267], [10, 26, 299], [10, 27, 300], [12, 1, 335], [12, 8, 342],
-    [1, 7, 6], [2, 29, 59], [3, 1, 60], [12, 31, 365],
+    [3, 10, 69],
+    [3, 19, 78],
+    [3, 21, 80],
+    [3, 25, 84],
+    [3, 27, 86],
+    [6, 23, 174],
+    [8, 30, 242],
+    [9, 6, 249],
+    [9, 24, 267],
+    [10, 26, 299],
+    [10, 27, 300],
+    [12, 1, 335],
+    [12, 8, 342],
+    [1, 7, 6],
+    [2, 29, 59],
+    [3, 1, 60],
+    [12, 31, 365],
   ];
   for (const [m, d, i] of named) assert.equal(saintDayIndex(m, d), i, `${d}. ${m}.`);
   // Shown on the usual date of a moved solemnity too: they must suit a day without its own.
@@ -54,7 +71,11 @@ test("edge dates of the saint-of-day line", () => {
   ];
   for (const [[y, m, d], index, link] of cases) {
     for (const hour of [0, 12, 23]) {
-      assert.deepEqual(saintOfDay(calendarDate(y, m, d, hour)), { label: entry(index), link }, `${d}. ${m}. ${y} ${hour}h`);
+      assert.deepEqual(
+        saintOfDay(calendarDate(y, m, d, hour)),
+        { label: entry(index), link },
+        `${d}. ${m}. ${y} ${hour}h`,
+      );
     }
   }
 });
@@ -63,12 +84,27 @@ test("edge dates of the saint-of-day line", () => {
 const LISTED_MOVES: Record<string, [number, number, number][]> = {
   stJoseph: [
     ...[2023, 2028, 2034, 2045, 2051, 2056, 2079].map((y): [number, number, number] => [y, 3, 20]),
-    [2035, 3, 17], [2046, 3, 17], [2062, 3, 18], [2073, 3, 18],
+    [2035, 3, 17],
+    [2046, 3, 17],
+    [2062, 3, 18],
+    [2073, 3, 18],
   ],
   annunciation: [
     ...[2057, 2063, 2068, 2074].map((y): [number, number, number] => [y, 3, 26]),
-    [2035, 4, 2], [2046, 4, 2], [2062, 4, 3], [2073, 4, 3], [2027, 4, 5], [2032, 4, 5],
-    [2043, 4, 6], [2054, 4, 6], [2065, 4, 6], [2059, 4, 7], [2070, 4, 7], [2024, 4, 8], [2029, 4, 9], [2040, 4, 9],
+    [2035, 4, 2],
+    [2046, 4, 2],
+    [2062, 4, 3],
+    [2073, 4, 3],
+    [2027, 4, 5],
+    [2032, 4, 5],
+    [2043, 4, 6],
+    [2054, 4, 6],
+    [2065, 4, 6],
+    [2059, 4, 7],
+    [2070, 4, 7],
+    [2024, 4, 8],
+    [2029, 4, 9],
+    [2040, 4, 9],
   ],
   immaculateConception: [2024, 2030, 2041, 2047, 2052, 2058, 2069, 2075, 2080].map((y) => [y, 12, 9]),
 };
@@ -80,13 +116,21 @@ test("the moves of the three solemnities are exactly those listed, 2020–2080",
       const to = s.movedTo(y);
       if (to) moves.push([y, to.month, to.day]);
     }
-    assert.deepEqual(moves.sort((a, b) => a[0] - b[0]), LISTED_MOVES[s.name]!.sort((a, b) => a[0] - b[0]), s.name);
+    assert.deepEqual(
+      moves.sort((a, b) => a[0] - b[0]),
+      LISTED_MOVES[s.name]!.sort((a, b) => a[0] - b[0]),
+      s.name,
+    );
   }
 });
 
 test("every date of 1990–2110: one line, on its own page or a moved solemnity's, moved only in the years of a move", () => {
   const pages = new Set(saintOfDayPages());
-  const moved = new Set(Object.values(LISTED_MOVES).flat().map((d) => d.join("-")));
+  const moved = new Set(
+    Object.values(LISTED_MOVES)
+      .flat()
+      .map((d) => d.join("-")),
+  );
   const usual = new Set(
     Object.entries(LISTED_MOVES).flatMap(([name, list]) => {
       const s = MOVABLE_SOLEMNITIES.find((m) => m.name === name)!;

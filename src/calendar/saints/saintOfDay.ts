@@ -51,7 +51,9 @@ export function saintOfDayLine(date: CalendarDate, title: (index: number) => str
 export function saintOfDayPages(): PagePath[] {
   const pages = MONTH_OFFSETS.flatMap((offset, m) => {
     const days = (MONTH_OFFSETS[m + 1] ?? calendar.length) - offset;
-    return Array.from({ length: days }, (_, d) => (isDedicationDay(offset + d) ? DEDICATION_PAGE : ownPage(m + 1, d + 1)));
+    return Array.from({ length: days }, (_, d) =>
+      isDedicationDay(offset + d) ? DEDICATION_PAGE : ownPage(m + 1, d + 1),
+    );
   });
   return [...new Set(pages)];
 }

@@ -23,10 +23,14 @@ test("the titles the national calendar of Slovakia keeps where the general calen
     [10, 26, "Výročie posviacky chrámov, ktorých deň posviacky nie je známy"],
     [10, 27, CATHEDRAL_DEDICATION],
   ];
-  for (const [month, day, title] of cases) assert.equal(calendar[saintDayIndex(month, day)], title, `${day}. ${month}.`);
+  for (const [month, day, title] of cases)
+    assert.equal(calendar[saintDayIndex(month, day)], title, `${day}. ${month}.`);
 });
 
 test("no two days share a title but the days without a celebration", () => {
   const titles = calendar.filter((t) => t !== NO_CELEBRATION);
-  assert.deepEqual(titles.filter((t, i) => titles.indexOf(t) !== i), []);
+  assert.deepEqual(
+    titles.filter((t, i) => titles.indexOf(t) !== i),
+    [],
+  );
 });

@@ -12,7 +12,11 @@ export function saintsDayPage(month: number, day: number, mark = ""): PagePath {
 export const COMMONS_FOLDER = /* @__PURE__ */ pagePath(SeasonFolder.saints, "Spolocne.omse");
 
 /** The common Mass of the dedication of a church, linked on the cathedrals' anniversaries. */
-export const DEDICATION_PAGE: PagePath = /* @__PURE__ */ pagePath(SeasonFolder.saints, "Spolocne.omse", "01.Posv.chramu.htm");
+export const DEDICATION_PAGE: PagePath = /* @__PURE__ */ pagePath(
+  SeasonFolder.saints,
+  "Spolocne.omse",
+  "01.Posv.chramu.htm",
+);
 
 /** The index page of a month folder, `6.Svati/MM/SVMM.htm`: every page of the folder by date. */
 export function monthIndexPage(month: number): PagePath {

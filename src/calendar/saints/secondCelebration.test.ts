@@ -41,8 +41,19 @@ test("edge dates of the second-celebration line", () => {
 });
 
 test("Trinity Sunday over 2020–2080: the rule's dates and the fixed entries it takes over", () => {
-  const samples: [number, number, number][] = [[2020, 6, 7], [2021, 5, 30], [2022, 6, 12], [2023, 6, 4], [2024, 5, 26], [2025, 6, 15], [2035, 5, 20], [2046, 5, 20], [2038, 6, 20]];
-  for (const [y, m, d] of samples) assert.deepEqual([trinitySunday(y)?.month, trinitySunday(y)?.day], [m, d], String(y));
+  const samples: [number, number, number][] = [
+    [2020, 6, 7],
+    [2021, 5, 30],
+    [2022, 6, 12],
+    [2023, 6, 4],
+    [2024, 5, 26],
+    [2025, 6, 15],
+    [2035, 5, 20],
+    [2046, 5, 20],
+    [2038, 6, 20],
+  ];
+  for (const [y, m, d] of samples)
+    assert.deepEqual([trinitySunday(y)?.month, trinitySunday(y)?.day], [m, d], String(y));
   assert.equal(trinitySunday(2019), undefined);
   assert.equal(trinitySunday(2081), undefined);
   const dates = new Set<string>();
@@ -66,7 +77,11 @@ test("every date of 1990–2110: a row on the 28 fixed dates and on Trinity Sund
     const line = secondCelebration(date);
     const t = trinitySunday(date.year);
     const isTrinity = t !== undefined && t.month === date.month && t.day === date.day;
-    assert.equal(line !== undefined, isTrinity || fixed.includes(`${date.month}-${date.day}`), `${date.day}. ${date.month}. ${date.year}`);
+    assert.equal(
+      line !== undefined,
+      isTrinity || fixed.includes(`${date.month}-${date.day}`),
+      `${date.day}. ${date.month}. ${date.year}`,
+    );
     if (line) assert.ok(pages.has(line.link), line.link);
   }
 });

@@ -61,7 +61,11 @@ export const TRINITY_SUNDAY_ENTRY = 25;
 export const trinitySunday = yearTable((year): CalendarDate => addDays(easterSunday(year), 56));
 
 /** `SecondCelebrationDates`: the fixed entry of a month and day, in any year. */
-function secondCelebrationOfDate(entries: readonly SecondCelebration[], month: number, day: number): number | undefined {
+function secondCelebrationOfDate(
+  entries: readonly SecondCelebration[],
+  month: number,
+  day: number,
+): number | undefined {
   const entry = entries.findIndex(({ date }) => date !== undefined && date[0] === month && date[1] === day);
   return entry < 0 ? undefined : entry;
 }

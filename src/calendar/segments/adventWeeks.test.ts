@@ -61,7 +61,10 @@ test("every Advent day of 2020–2080 maps index 0–19 to its weekday, week and
   }
   // 3 Sundays × 3 cycles + 17 weekdays, order numbers 01–26 each used once
   assert.equal(orders.size, 26);
-  assert.deepEqual([...orders].map((p) => p.slice(9, 11)).sort(), Array.from({ length: 26 }, (_, i) => String(i + 1).padStart(2, "0")));
+  assert.deepEqual(
+    [...orders].map((p) => p.slice(9, 11)).sort(),
+    Array.from({ length: 26 }, (_, i) => String(i + 1).padStart(2, "0")),
+  );
 });
 
 test("over every day of 2019–2081 the segment has an entry exactly on its 20 days of 2020–2080", () => {
@@ -74,11 +77,14 @@ test("over every day of 2019–2081 the segment has an entry exactly on its 20 d
   let linked = 0;
   while (date.year <= 2081) {
     const first = firstSunday(date.year);
-    assert.ok(first.weekday === 0 && ((first.month === 11 && first.day >= 27) || (first.month === 12 && first.day <= 3)));
+    assert.ok(
+      first.weekday === 0 && ((first.month === 11 && first.day >= 27) || (first.month === 12 && first.day <= 3)),
+    );
     const offset = daysBetween(first, date);
     const expected = date.year >= 2020 && date.year <= 2080 && offset >= 0 && offset < 20;
     const day = adventWeeks(date);
-    if ((day !== undefined) !== expected) assert.fail(`${date.day}. ${date.month}. ${date.year}: entry ${day !== undefined}`);
+    if ((day !== undefined) !== expected)
+      assert.fail(`${date.day}. ${date.month}. ${date.year}: entry ${day !== undefined}`);
     if (day) {
       linked++;
       assert.equal(day.label, advent[offset]);

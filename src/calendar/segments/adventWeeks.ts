@@ -26,7 +26,9 @@ function adventLabel(index: number): string {
   if (index === 21) return "Štvrtá adventná nedeľa";
   if (index === 20) return "";
   const weekday = (index % 7) as Weekday;
-  return weekday === 0 ? SUNDAY_TITLES[weekOf(index) - 1]! : `${WeekdayNames[weekday]} po ${weekOf(index)}. adventnej nedeli`;
+  return weekday === 0
+    ? SUNDAY_TITLES[weekOf(index) - 1]!
+    : `${WeekdayNames[weekday]} po ${weekOf(index)}. adventnej nedeli`;
 }
 
 /**
@@ -45,12 +47,15 @@ export function adventLink(index: number): SegmentLink | undefined {
   const week = weekOf(index);
   const weekday = (index % 7) as Weekday;
   const order = 1 + index + 2 * Math.ceil(index / 7);
-  const page = (n: number, letter = "") => pagePath(SeasonFolder.advent, `${twoDigits(n)}-${week}${DayCode[weekday]}${letter}.htm`);
+  const page = (n: number, letter = "") =>
+    pagePath(SeasonFolder.advent, `${twoDigits(n)}-${week}${DayCode[weekday]}${letter}.htm`);
   return weekday === 0 ? { A: page(order, "A"), B: page(order + 1, "B"), C: page(order + 2, "C") } : page(order);
 }
 
 /** Link table: positions 0–19. */
-export const adventLinks: readonly SegmentLink[] = /* @__PURE__ */ Array.from({ length: LINKED_DAYS }, (_, i) => adventLink(i)!);
+export const adventLinks: readonly SegmentLink[] = /* @__PURE__ */ Array.from({ length: LINKED_DAYS }, (_, i) =>
+  adventLink(i)!,
+);
 
 /** The Advent weekday or Sunday of `date`, from the first Sunday to the Friday of week 3. */
 export function adventWeeks(date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined {

@@ -86,7 +86,11 @@ test("year tables adv, rod, krst: sample rows, and only 2020–2080", () => {
     [2030, undefined, 22, 29, 13],
   ];
   for (const [year, third, fourth, holyFamily, baptism] of rows) {
-    assert.deepEqual([adv(year), rod(year), krst(year)], [{ thirdSunday: third, fourthSunday: fourth }, holyFamily, baptism], String(year));
+    assert.deepEqual(
+      [adv(year), rod(year), krst(year)],
+      [{ thirdSunday: third, fourthSunday: fourth }, holyFamily, baptism],
+      String(year),
+    );
   }
   for (const table of [adv, rod, krst]) assert.deepEqual([table(2019), table(2081)], [undefined, undefined]);
 });

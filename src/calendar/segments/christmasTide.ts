@@ -49,7 +49,6 @@ const christmas = (file: string) => pagePath(SeasonFolder.christmas, file);
 const row = (label: string, seasonClass: SeasonClass, link: SegmentLink, letterRule?: LetterRule): ChristmasRow =>
   letterRule ? { label, seasonClass, link, letterRule } : { label, seasonClass, link };
 
-
 /** The Christmas-season ferias of January, whose pages alone end in `.html`. */
 const januaryFeria = (day: number, order: number) =>
   row(`${day}. januára, vianočná féria`, "vianoce", christmas(`${order}-${day}.1.html`));
@@ -60,7 +59,9 @@ const januaryFeria = (day: number, order: number) =>
  */
 export const christmasTideRows = /* @__PURE__ */ lazy((): readonly ChristmasRow[] => [
   // The Advent ferias of 17 to 24 December: indexes 1 to 8.
-  ...Array.from({ length: 8 }, (_, i) => row(`${17 + i}. decembra, adventná féria`, "advent", advent(`${30 + i}-${17 + i}.12.htm`))),
+  ...Array.from({ length: 8 }, (_, i) =>
+    row(`${17 + i}. decembra, adventná féria`, "advent", advent(`${30 + i}-${17 + i}.12.htm`)),
+  ),
   row("slávnosť Narodenia Pána, vigília", "vianoce", christmas("01-Vianoce.htm")),
   row("slávnosť Narodenia Pána", "vianoce", christmas("00-Vianoce.htm")),
   row("sviatok sv. Štefana", "vianoce", christmas("06-26.12.htm")),
@@ -72,10 +73,25 @@ export const christmasTideRows = /* @__PURE__ */ lazy((): readonly ChristmasRow[
   row("slávnosť Bohorodičky Panny Márie", "vianoce", christmas("12-1.1.htm")),
   ...[2, 3, 4, 5].map((day) => januaryFeria(day, 11 + day)),
   row("slávnosť Zjavenia Pána, vigília", "vianoce", christmas("17-3kralivig.htm")),
-  row("slávnosť Zjavenia Pána", "vianoce", perLetter((l) => christmas(`17-3krali${l}.htm`)), "plain"),
+  row(
+    "slávnosť Zjavenia Pána",
+    "vianoce",
+    perLetter((l) => christmas(`17-3krali${l}.htm`)),
+    "plain",
+  ),
   ...[7, 8, 9, 10, 11, 12].map((day) => januaryFeria(day, 11 + day)),
-  row("Štvrtá adventná nedeľa", "advent", { A: advent("27-4neA.htm"), B: advent("28-4neB.htm"), C: advent("29-4neC.htm") }, "advent"),
-  row("slávnosť Sv. rodiny", "vianoce", perLetter((l) => christmas(`05-Rodina${l}.htm`)), "advent"),
+  row(
+    "Štvrtá adventná nedeľa",
+    "advent",
+    { A: advent("27-4neA.htm"), B: advent("28-4neB.htm"), C: advent("29-4neC.htm") },
+    "advent",
+  ),
+  row(
+    "slávnosť Sv. rodiny",
+    "vianoce",
+    perLetter((l) => christmas(`05-Rodina${l}.htm`)),
+    "advent",
+  ),
   row("Tretia adventná nedeľa", "advent", adventLink(ADVENT_THIRD_SUNDAY)!, "advent"),
   row("slávnosť Krstu Pána", "vianoce", perLetter(baptismOfTheLordPath), "plain"),
 ]);

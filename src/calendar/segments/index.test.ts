@@ -20,7 +20,8 @@ function overlapOf(date: CalendarDate): string | undefined {
   const second = secondSundayAfterChristmas(year);
   if (second && daysBetween(second, date) === 0) return "ChristmasTide SecondSundayAfterChristmas";
   const firstMonday = addDays(baptismOfTheLord(year), 1);
-  if (date.weekday !== 0 && within(date, firstMonday, calendarDate(year, 1, 12))) return "ChristmasTide OrdinaryTimeEarly";
+  if (date.weekday !== 0 && within(date, firstMonday, calendarDate(year, 1, 12)))
+    return "ChristmasTide OrdinaryTimeEarly";
   const ash = ashWednesday(year);
   if (within(date, ash, addDays(firstMonday, 62))) return "OrdinaryTimeEarly LentEaster";
   const lentEasterEntry = !LENT_EASTER_WITHOUT_ENTRY.has(daysBetween(ash, date));
@@ -42,7 +43,11 @@ test("every date and hour of 2020–2080 has a season line, and only the pairs o
     for (const hour of HOURS) {
       const date = { ...noon, hour };
       const at = `${date.day}. ${date.month}. ${date.year} ${hour}:00`;
-      const days = SEASON_SEGMENTS.map((segment) => ({ segment, calendar: segment.resolve(date), readings: segment.resolve(date, "readings") }));
+      const days = SEASON_SEGMENTS.map((segment) => ({
+        segment,
+        calendar: segment.resolve(date),
+        readings: segment.resolve(date, "readings"),
+      }));
       const withEntry = days.filter((d) => d.calendar !== undefined);
       assert.ok(withEntry.length > 0, `no season line on ${at}`);
       const pair = withEntry.length > 1 ? withEntry.map((d) => d.segment.name).join(" ") : undefined;
@@ -69,10 +74,18 @@ test("every date and hour of 2020–2080 has a season line, and only the pairs o
 });
 
 test("no segment writes on any date of 2019 or 2081", () => {
-  for (const [first, last] of [[2019, 2019], [2081, 2081]] as const) {
+  for (const [first, last] of [
+    [2019, 2019],
+    [2081, 2081],
+  ] as const) {
     eachDate(first, last, (noon) => {
       for (const hour of HOURS) {
-        for (const variant of VARIANTS) assert.equal(shownSeasonDay({ ...noon, hour }, variant), undefined, `${noon.day}. ${noon.month}. ${noon.year}`);
+        for (const variant of VARIANTS)
+          assert.equal(
+            shownSeasonDay({ ...noon, hour }, variant),
+            undefined,
+            `${noon.day}. ${noon.month}. ${noon.year}`,
+          );
       }
     });
   }

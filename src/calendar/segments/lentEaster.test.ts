@@ -46,7 +46,12 @@ test("Lent and Easter edge dates", () => {
     [[2020, 5, 31], "slávnosť Zoslania Ducha Svätého", "4.VelkaNoc/S1-TURICEa.htm", "sviatok"],
     [[2020, 6, 1], "Panny Márie Matky Cirkvi, spomienka", "4.VelkaNoc/S6-MatkaCirkvi.htm", "pm"],
     [[2020, 6, 2]],
-    [[2021, 5, 27], "sviatok Nášho Pána, Ježiša Krista, najvyššieho a večného kňaza", "4.VelkaNoc/S6-VELKNAZb.htm", "sviatok"],
+    [
+      [2021, 5, 27],
+      "sviatok Nášho Pána, Ježiša Krista, najvyššieho a večného kňaza",
+      "4.VelkaNoc/S6-VELKNAZb.htm",
+      "sviatok",
+    ],
     [[2022, 6, 12], "slávnosť Najsvätejšej Trojice", "4.VelkaNoc/S2-TROJICAc.htm", "sviatok"],
     [[2020, 6, 11], "slávnosť Najsvätejšieho Kristovho Tela a Krvi", "4.VelkaNoc/S3-TELOa.htm", "sviatok"],
     [[2021, 6, 11], "slávnosť Najsvätejšieho Srdca Ježišovho", "4.VelkaNoc/S4-SRDCEb.htm", "sviatok"],
@@ -74,7 +79,8 @@ test("label table post: 116 texts, empty exactly at the 14 positions without a l
   const empty = post.flatMap((label, i) => (label === "" ? [i] : []));
   assert.deepEqual(empty, [97, 98, 100, 101, 103, 104, 105, 107, 108, 109, 110, 111, 112, 113]);
   const ash = ashWednesday(2030);
-  for (let i = 0; i < 116; i++) assert.equal(lentEaster(addDays(ash, i)) === undefined, post[i] === "", `position ${i}`);
+  for (let i = 0; i < 116; i++)
+    assert.equal(lentEaster(addDays(ash, i)) === undefined, post[i] === "", `position ${i}`);
   assert.equal(post[5], "pondelok po 1. pôstnej nedeli");
   assert.equal(post[38], "sobota po 5. pôstnej nedeli");
   assert.equal(post[40], "pondelok Svätého týždňa");

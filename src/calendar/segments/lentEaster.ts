@@ -51,7 +51,11 @@ function weekdayAt(position: number): Weekday {
 type Row = [position: number, row: LentEasterRow];
 
 /** A Sunday at `sundayPosition` and its six weekdays. */
-function weekRows(sundayPosition: number, sunday: LentEasterRow, weekday: (day: Weekday, position: number) => LentEasterRow): Row[] {
+function weekRows(
+  sundayPosition: number,
+  sunday: LentEasterRow,
+  weekday: (day: Weekday, position: number) => LentEasterRow,
+): Row[] {
   return Array.from({ length: 7 }, (_, k): Row => {
     const position = sundayPosition + k;
     return [position, k === 0 ? sunday : weekday(weekdayAt(position), position)];
@@ -137,8 +141,17 @@ export const lentEasterRows = /* @__PURE__ */ lazy((): readonly LentEasterRow[] 
       },
     ],
     [102, { label: "slávnosť Najsvätejšej Trojice", link: perLowerCaseLetter((l) => easter(`S2-TROJICA${l}.htm`)) }],
-    [106, { label: "slávnosť Najsvätejšieho Kristovho Tela a Krvi", link: perLowerCaseLetter((l) => easter(`S3-TELO${l}.htm`)) }],
-    [114, { label: "slávnosť Najsvätejšieho Srdca Ježišovho", link: perLowerCaseLetter((l) => easter(`S4-SRDCE${l}.htm`)) }],
+    [
+      106,
+      {
+        label: "slávnosť Najsvätejšieho Kristovho Tela a Krvi",
+        link: perLowerCaseLetter((l) => easter(`S3-TELO${l}.htm`)),
+      },
+    ],
+    [
+      114,
+      { label: "slávnosť Najsvätejšieho Srdca Ježišovho", link: perLowerCaseLetter((l) => easter(`S4-SRDCE${l}.htm`)) },
+    ],
     [115, { label: "Nepoškvrneného Srdca Panny Márie", link: easter("S5-SrdcePM.htm") }],
   ]);
   // The days after Pentecost without a celebration of their own: no link, empty label.
@@ -184,6 +197,10 @@ export const lentEaster = /* @__PURE__ */ lentEasterOf((p) => lentEasterRows()[p
 /** Every page the link tables can name, without anchor (the readings variant adds only `#lekcie`). */
 export function lentEasterPages(): PagePath[] {
   return lentEasterRows().flatMap(({ link }) =>
-    link === undefined ? [] : isVigilSplit(link) ? [...linkPages(link.untilVigil), ...linkPages(link.fromVigil)] : linkPages(link),
+    link === undefined
+      ? []
+      : isVigilSplit(link)
+        ? [...linkPages(link.untilVigil), ...linkPages(link.fromVigil)]
+        : linkPages(link),
   );
 }

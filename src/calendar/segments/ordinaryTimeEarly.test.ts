@@ -30,14 +30,17 @@ test("Ordinary Time weeks 1 to 9: edge dates in both variants", () => {
 test("label table rok1: 63 texts, Sunday ordinals 2 to 10", () => {
   assert.equal(rok1.length, 63);
   // index 0 is a Monday, so 60 is the Friday and 61 the Saturday of week 9
-  assert.deepEqual([rok1[0], rok1[33], rok1[60], rok1[61], rok1[6], rok1[62]], [
-    "pondelok 1. týždňa",
-    "sobota 5. týždňa",
-    "piatok 9. týždňa",
-    "sobota 9. týždňa",
-    "Druhá nedeľa v cezročnom období",
-    "Desiata nedeľa v cezročnom období",
-  ]);
+  assert.deepEqual(
+    [rok1[0], rok1[33], rok1[60], rok1[61], rok1[6], rok1[62]],
+    [
+      "pondelok 1. týždňa",
+      "sobota 5. týždňa",
+      "piatok 9. týždňa",
+      "sobota 9. týždňa",
+      "Druhá nedeľa v cezročnom období",
+      "Desiata nedeľa v cezročnom období",
+    ],
+  );
   assert.deepEqual(
     rok1.filter((_, i) => i % 7 === 6).map((label) => label.split(" nedeľa")[0]),
     ["Druhá", "Tretia", "Štvrtá", "Piata", "Šiesta", "Siedma", "Ôsma", "Deviata", "Desiata"],

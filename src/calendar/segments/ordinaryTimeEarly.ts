@@ -48,5 +48,8 @@ export function ordinaryTimeEarly(date: CalendarDate, variant: LinkVariant = "ca
 
 /** Every page the calendar and readings link tables can name. */
 export function ordinaryTimeEarlyPages(): PagePath[] {
-  return ordinaryTimePages(FIRST_WEEK, Array.from({ length: DAYS }, (_, i) => i));
+  return ordinaryTimePages(
+    FIRST_WEEK,
+    Array.from({ length: DAYS }, (_, i) => i),
+  );
 }

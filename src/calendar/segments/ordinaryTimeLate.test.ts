@@ -1,6 +1,11 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { assertDays, assertOrdinaryTimeDays, type DayCase, type OrdinaryTimeCase } from "../../../test/support/seasonDays.ts";
+import {
+  assertDays,
+  assertOrdinaryTimeDays,
+  type DayCase,
+  type OrdinaryTimeCase,
+} from "../../../test/support/seasonDays.ts";
 import { assertSummerTimeZone } from "../../../test/support/summerTime.ts";
 import { easterSunday, nrOrdinaryTimeLate, segmentDayIndex } from "../anchors.ts";
 import { addDays } from "../calendarDate.ts";
@@ -50,14 +55,17 @@ test("Christ the King links its formulary of the Sunday cycle in both variants",
 test("label table rok2: 202 texts, none empty", () => {
   assert.equal(rok2.length, 202);
   assert.ok(rok2.every((label) => label !== ""));
-  assert.deepEqual([0, 6, 108, 188, 195, 201].map((i) => rok2[i]), [
-    "pondelok 6. týždňa",
-    "Siedma nedeľa v cezročnom období",
-    "štvrtok 21. týždňa",
-    "Tridsiata tretia nedeľa v cezročnom období",
-    "Nedeľa Krista Kráľa",
-    "sobota 34. týždňa",
-  ]);
+  assert.deepEqual(
+    [0, 6, 108, 188, 195, 201].map((i) => rok2[i]),
+    [
+      "pondelok 6. týždňa",
+      "Siedma nedeľa v cezročnom období",
+      "štvrtok 21. týždňa",
+      "Tridsiata tretia nedeľa v cezročnom období",
+      "Nedeľa Krista Kráľa",
+      "sobota 34. týždňa",
+    ],
+  );
 });
 
 test("the Monday after Pentecost falls on index 0 to 35, on 0 in 2035, 2046, 2062 and 2073", () => {

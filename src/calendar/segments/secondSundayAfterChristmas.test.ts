@@ -18,7 +18,11 @@ test("second Sunday after Christmas edge dates", () => {
     [[2081, 1, 5]],
     [[2019, 1, 5]],
   ]);
-  assertDays(secondSundayAfterChristmas, [[[2025, 1, 5], SUNDAY, "2.Vianoce/24-2.neC.htm#lekcie", "vianoce"]], "readings");
+  assertDays(
+    secondSundayAfterChristmas,
+    [[[2025, 1, 5], SUNDAY, "2.Vianoce/24-2.neC.htm#lekcie", "vianoce"]],
+    "readings",
+  );
 });
 
 test("year table ned over 2020–2080", () => {

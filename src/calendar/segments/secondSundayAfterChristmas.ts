@@ -1,7 +1,14 @@
 import { secondSundayAfterChristmas as sundayOf, yearTable } from "../anchors.ts";
 import type { CalendarDate } from "../calendarDate.ts";
 import { sundayLetter } from "../cycles.ts";
-import { formularyLink, linkForLetter, linkPages, perLetter, type LinkVariant, type LiturgicalDay } from "../liturgicalDay.ts";
+import {
+  formularyLink,
+  linkForLetter,
+  linkPages,
+  perLetter,
+  type LinkVariant,
+  type LiturgicalDay,
+} from "../liturgicalDay.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../pagePath.ts";
 
 /** `ned`: the day of January (2–5) of the second Sunday after Christmas, in the years that have one. */

@@ -32,7 +32,10 @@ export const ADVENT_FORMULARIES: readonly PageNameScheme[] = [
   {
     pattern: /^1\.Advent\/\d\d-(?<week>[1-4])ne(?<letter>[ABC])\.htm$/,
     describe: (path, { week, letter }) =>
-      seasonMassPage(advent(path, NAMES.sunday(week!), true, { year: year(letter!), riteLink: week === "1" ? WREATHS : undefined }), letter),
+      seasonMassPage(
+        advent(path, NAMES.sunday(week!), true, { year: year(letter!), riteLink: week === "1" ? WREATHS : undefined }),
+        letter,
+      ),
   },
   {
     pattern: /^1\.Advent\/\d\d-(?<week>[1-3])(?<day>po|ut|st|stv|pia|so)\.htm$/,

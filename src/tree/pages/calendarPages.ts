@@ -49,8 +49,8 @@ export function calendarPagePath(dayShift: DayShift): PagePath {
 
 export function calendarPage(dayShift: DayShift): PageDescription {
   // The build hands the programs with large tables their tables as string literals.
-  const programs = CALENDAR_PROGRAMS.map(
-    ({ name, entry }): Node => program(entry, { DAY_SHIFT: String(dayShift), ...CALENDAR_PROGRAM_TABLES[name]?.() }),
+  const programs = CALENDAR_PROGRAMS.map(({ name, entry }): Node =>
+    program(entry, { DAY_SHIFT: String(dayShift), ...CALENDAR_PROGRAM_TABLES[name]?.() }),
   );
   const other = dayShift === 0 ? 1 : 0;
   return {

@@ -19,9 +19,10 @@ const DAYS = {
 } as const satisfies Record<string, DayFacts>;
 
 /** The four Masses of Christmas, by their page's number. */
-const CHRISTMAS_MASSES = ["omša na vigíliu", "omša v noci", "omša na úsvite", "omša vo dne"].map(
-  (mass): DayFacts => ({ name: `Narodenie Pána – ${mass}`, degree: "Slávnosť" }),
-);
+const CHRISTMAS_MASSES = ["omša na vigíliu", "omša v noci", "omša na úsvite", "omša vo dne"].map((mass): DayFacts => ({
+  name: `Narodenie Pána – ${mass}`,
+  degree: "Slávnosť",
+}));
 
 /** The days of the octave, by their date in December. */
 const OCTAVE: Readonly<Record<string, DayFacts>> = {
@@ -36,10 +37,18 @@ const OCTAVE: Readonly<Record<string, DayFacts>> = {
 /** The rites the pages link. */
 const RITES = {
   yearEnd: { text: "Ďakovná pobožnosť na konci roka", page: pagePath(SeasonFolder.christmas, "Nakonciroka.htm") },
-  epiphanyBlessing: { text: "Požehnanie vody, soli, kriedy a tymianu", page: pagePath(SeasonFolder.christmas, "Nazjavenie.htm") },
+  epiphanyBlessing: {
+    text: "Požehnanie vody, soli, kriedy a tymianu",
+    page: pagePath(SeasonFolder.christmas, "Nazjavenie.htm"),
+  },
 };
 
-const christmas = (path: PagePath, day: DayFacts, kind: PageKind, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+const christmas = (
+  path: PagePath,
+  day: DayFacts,
+  kind: PageKind,
+  extra: Partial<MassFormulary> = {},
+): MassFormulary => ({
   path,
   kind,
   ...day,
@@ -75,13 +84,17 @@ const epiphanyAnnouncement = (name: string) =>
     SEASON_KINDS.epiphany,
     "button",
     ["Po evanjeliu možno ohlásiť pohyblivé sviatky roka podľa ", "formuly na s. 1607", "."],
-    [caption("OHLÁSENIE DŇA VEĽKEJ NOCI A POHYBLIVÝCH SVIATKOV"), sample.text("Ohlásenie pohyblivých sviatkov s dátumami ..........", name)],
+    [
+      caption("OHLÁSENIE DŇA VEĽKEJ NOCI A POHYBLIVÝCH SVIATKOV"),
+      sample.text("Ohlásenie pohyblivých sviatkov s dátumami ..........", name),
+    ],
   );
 
 export const CHRISTMAS_FORMULARIES: readonly PageNameScheme[] = [
   {
     pattern: /^2\.Vianoce\/0(?<mass>[1-4])-Vianoce\.htm$/,
-    describe: (path, { mass }) => seasonMassPage(christmas(path, CHRISTMAS_MASSES[Number(mass) - 1]!, SEASON_KINDS.christmasMasses)),
+    describe: (path, { mass }) =>
+      seasonMassPage(christmas(path, CHRISTMAS_MASSES[Number(mass) - 1]!, SEASON_KINDS.christmasMasses)),
   },
   {
     pattern: /^2\.Vianoce\/05-Rodina(?<letter>[ABC])\.htm$/,
@@ -96,16 +109,23 @@ export const CHRISTMAS_FORMULARIES: readonly PageNameScheme[] = [
   },
   {
     pattern: /^2\.Vianoce\/24-2\.ne(?<letter>[ABC])\.htm$/,
-    describe: (path, { letter }) => seasonMassPage(christmas(path, DAYS.secondSunday, SEASON_KINDS.christmasSundays, { year: year(letter!) }), letter),
+    describe: (path, { letter }) =>
+      seasonMassPage(
+        christmas(path, DAYS.secondSunday, SEASON_KINDS.christmasSundays, { year: year(letter!) }),
+        letter,
+      ),
   },
   {
     pattern: /^2\.Vianoce\/25-Krst(?<letter>[ABC])\.htm$/,
-    describe: (path, { letter }) => seasonMassPage(christmas(path, DAYS.baptism, SEASON_KINDS.christmasSundays, { year: year(letter!) }), letter),
+    describe: (path, { letter }) =>
+      seasonMassPage(christmas(path, DAYS.baptism, SEASON_KINDS.christmasSundays, { year: year(letter!) }), letter),
   },
   {
     pattern: /^2\.Vianoce\/(?:0[6-9]|1[01])-(?<day>2[6-9]|3[01])\.12\.htm$/,
     describe: (path, { day }) =>
-      seasonMassPage(christmas(path, OCTAVE[day!]!, SEASON_KINDS.christmasOctave, { creed: false, readings: READINGS.weekday })),
+      seasonMassPage(
+        christmas(path, OCTAVE[day!]!, SEASON_KINDS.christmasOctave, { creed: false, readings: READINGS.weekday }),
+      ),
   },
   {
     pattern: /^2\.Vianoce\/12-1\.1\.htm$/,

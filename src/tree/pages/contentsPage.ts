@@ -23,12 +23,18 @@ const MARIAN_INDEX: PagePath = pagePath(SeasonFolder.saints, "MARIA", "Maria.htm
 const AWAITED: ReadonlySet<PagePath> = new Set([...MONTH_PAGES, FEAST_LIST_PAGE, MARIAN_INDEX, RITES_INDEX]);
 
 const wide = (text: string, path: PagePath): Button => [text, path, "wide"];
-const months = (from: number): Button[] => MONTH_PAGES.slice(from, from + 6).map((path, i) => [String(from + i + 1), path]);
+const months = (from: number): Button[] =>
+  MONTH_PAGES.slice(from, from + 6).map((path, i) => [String(from + i + 1), path]);
 
 const ROWS: readonly GridRow[] = [
   { label: "Kalendár:", buttons: [wide("Dnes", calendarPagePath(0)), wide("Zajtra", calendarPagePath(1))] },
   { label: "Liturgické obdobia:", buttons: [] },
-  { buttons: [wide("Advent", pagePath(SeasonFolder.advent, "Advent.htm")), wide("Vianoce", pagePath(SeasonFolder.christmas, "Vianoce.htm"))] },
+  {
+    buttons: [
+      wide("Advent", pagePath(SeasonFolder.advent, "Advent.htm")),
+      wide("Vianoce", pagePath(SeasonFolder.christmas, "Vianoce.htm")),
+    ],
+  },
   { buttons: [wide("Pôst", pagePath(SeasonFolder.lent, "Post.htm")), wide("Veľká noc", EASTER_INDEX)] },
   { buttons: [wide("Cez rok", ORDINARY_TIME_INDEX), wide("Čítania", READINGS_INDEX)] },
   { label: "Svätí:", buttons: months(0) },
@@ -40,8 +46,17 @@ const ROWS: readonly GridRow[] = [
   { buttons: [wide("Svätí muži a ženy", commons("SV.htm")), wide("Posviacka chrámu", commons("01.Posv.chramu.htm"))] },
   { label: "Votívne a obradové omše:", buttons: [] },
   { buttons: [wide("Votívne omše", VOTIVE_INDEX), wide("Prefácie", PREFACE_COLLECTION)] },
-  { label: "Krstná omša:", buttons: [["A", ritual("Krstna-omsa-A.html")], ["B", ritual("Krstna-omsa-B.html")]] },
-  { label: "Sobášna omša:", buttons: (["A", "B", "C"] as const).map((l): Button => [l, ritual(`Sobasna-omsa-${l}.html`)]) },
+  {
+    label: "Krstná omša:",
+    buttons: [
+      ["A", ritual("Krstna-omsa-A.html")],
+      ["B", ritual("Krstna-omsa-B.html")],
+    ],
+  },
+  {
+    label: "Sobášna omša:",
+    buttons: (["A", "B", "C"] as const).map((l): Button => [l, ritual(`Sobasna-omsa-${l}.html`)]),
+  },
   { label: "Obrady a pobožnosti:", buttons: [] },
   { buttons: [wide("Obrady", RITES_INDEX), wide("Májová pobožnosť", ritual("NaMaj.htm"))] },
 ];

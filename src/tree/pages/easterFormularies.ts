@@ -8,7 +8,15 @@ import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import type { PageKind } from "../../pages/pageKind.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import * as sample from "../../pages/sampleTexts.ts";
-import { READINGS, seasonMassPage, veniCreator, weekdayOf, year, type DayFacts, type PageNameScheme } from "./seasonFormulary.ts";
+import {
+  READINGS,
+  seasonMassPage,
+  veniCreator,
+  weekdayOf,
+  year,
+  type DayFacts,
+  type PageNameScheme,
+} from "./seasonFormulary.ts";
 
 /** The Easter-season formularies, and the solemnities and feasts after Pentecost of `4.VelkaNoc`. */
 
@@ -38,7 +46,12 @@ const SOLEMNITIES: Readonly<Record<string, DayFacts & { readonly sequence?: true
   SRDCE: { name: "Najsvätejšie Srdce Ježišovo", degree: "Slávnosť" },
 };
 
-const easterFormulary = (path: PagePath, day: DayFacts, kind: PageKind, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+const easterFormulary = (
+  path: PagePath,
+  day: DayFacts,
+  kind: PageKind,
+  extra: Partial<MassFormulary> = {},
+): MassFormulary => ({
   path,
   kind,
   ...day,
@@ -114,7 +127,10 @@ export const EASTER_FORMULARIES: readonly PageNameScheme[] = [
   {
     pattern: /^4\.VelkaNoc\/(?<week>[3-7])Vne(?<letter>[ABC])\.htm$/,
     describe: (path, { week, letter }) =>
-      seasonMassPage(easterFormulary(path, { name: NAMES.sunday(week!) }, SEASON_KINDS.easterSundays, { year: year(letter!) }), letter),
+      seasonMassPage(
+        easterFormulary(path, { name: NAMES.sunday(week!) }, SEASON_KINDS.easterSundays, { year: year(letter!) }),
+        letter,
+      ),
   },
   {
     pattern: /^4\.VelkaNoc\/(?<week>[2-7])V(?<day>po|ut|st|stv|pia|so)\.htm$/,
@@ -159,13 +175,21 @@ export const EASTER_FORMULARIES: readonly PageNameScheme[] = [
   {
     pattern: /^4\.VelkaNoc\/S6-MatkaCirkvi\.htm$/,
     describe: (path) =>
-      seasonMassPage(easterFormulary(path, DAYS.motherOfTheChurch, SEASON_KINDS.feastsAfterPentecost, { ...MEMORIAL_OR_FEAST, gloria: "none" })),
+      seasonMassPage(
+        easterFormulary(path, DAYS.motherOfTheChurch, SEASON_KINDS.feastsAfterPentecost, {
+          ...MEMORIAL_OR_FEAST,
+          gloria: "none",
+        }),
+      ),
   },
   {
     pattern: /^4\.VelkaNoc\/S6-VELKNAZ(?<letter>[abc])\.htm$/,
     describe: (path, { letter }) =>
       seasonMassPage(
-        easterFormulary(path, DAYS.highPriest, SEASON_KINDS.feastsAfterPentecost, { ...MEMORIAL_OR_FEAST, year: year(letter!) }),
+        easterFormulary(path, DAYS.highPriest, SEASON_KINDS.feastsAfterPentecost, {
+          ...MEMORIAL_OR_FEAST,
+          year: year(letter!),
+        }),
         letter!.toUpperCase(),
       ),
   },
@@ -187,6 +211,7 @@ export const EASTER_FORMULARIES: readonly PageNameScheme[] = [
   },
   {
     pattern: /^4\.VelkaNoc\/S5-SrdcePM\.htm$/,
-    describe: (path) => seasonMassPage(easterFormulary(path, DAYS.immaculateHeart, SEASON_KINDS.feastsAfterPentecost, MEMORIAL_OR_FEAST)),
+    describe: (path) =>
+      seasonMassPage(easterFormulary(path, DAYS.immaculateHeart, SEASON_KINDS.feastsAfterPentecost, MEMORIAL_OR_FEAST)),
   },
 ];

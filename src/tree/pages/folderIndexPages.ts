@@ -1,10 +1,24 @@
 import { DayCode } from "../../calendar/names.ts";
-import { christTheKingPath, sundayReadingsPath, FIRST_WEEK, WEEK_NUMBERS, weekPagePath } from "../../calendar/ordinaryTimePages.ts";
+import {
+  christTheKingPath,
+  sundayReadingsPath,
+  FIRST_WEEK,
+  WEEK_NUMBERS,
+  weekPagePath,
+} from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import type { VotivePage } from "../../pages/votivePageKinds.ts";
-import { fileOf, letters, seasonIndexPage, weekdays, type Button, type GridRow, type SeasonIndex } from "./indexPages.ts";
+import {
+  fileOf,
+  letters,
+  seasonIndexPage,
+  weekdays,
+  type Button,
+  type GridRow,
+  type SeasonIndex,
+} from "./indexPages.ts";
 
 /**
  * The index pages of `4.VelkaNoc`, `5.Cez.rok` and `7.Votivne`, grids of link buttons to the
@@ -27,7 +41,9 @@ export const VOTIVE_INDEX: PagePath = pagePath("7.Votivne", "Votivne.htm");
 
 /** A row of `n` narrow buttons a line at most, so that a phone shows the whole grid. */
 function wrapped(buttons: readonly Button[], n: number): GridRow[] {
-  return Array.from({ length: Math.ceil(buttons.length / n) }, (_, i) => ({ buttons: buttons.slice(i * n, (i + 1) * n) }));
+  return Array.from({ length: Math.ceil(buttons.length / n) }, (_, i) => ({
+    buttons: buttons.slice(i * n, (i + 1) * n),
+  }));
 }
 
 const EASTER: SeasonIndex = {
@@ -36,7 +52,12 @@ const EASTER: SeasonIndex = {
   letterClass: "tlacitko1",
   rows: [
     { label: "Veľkonočné trojdnie:", buttons: [["Zelený štvrtok", "0ZelenyStvrtok.htm", "wide"]] },
-    { buttons: [["Veľký piatok", "0VelkyPiatok.htm", "wide"], ["Vigília", "0VnedelaVIG.htm", "wide"]] },
+    {
+      buttons: [
+        ["Veľký piatok", "0VelkyPiatok.htm", "wide"],
+        ["Vigília", "0VnedelaVIG.htm", "wide"],
+      ],
+    },
     { label: "Veľkonočná nedeľa:", buttons: [["Vo dne", "1Vne.htm", "wide"]] },
     { buttons: weekdays((i) => `1V${DayCode[i + 1]}.htm`) },
     ...[2, 3, 4, 5, 6, 7].flatMap(easterWeekRows),

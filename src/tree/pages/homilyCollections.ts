@@ -18,7 +18,12 @@ export function homilyCollectionPages(): PageDescription[] {
         h("p", { class: "titul" }, collection.toUpperCase()),
         h("p", { class: "spev1" }, sample.bookNote(collection)),
         Array.from({ length: HOMILY_BOOK_PAGES[collection] }, (_, i) =>
-          h("div", { id: String(i + 1), class: "strana" }, h("p", { class: "modlitba" }, `Strana ${i + 1}`), h("p", {}, sample.bookPage(collection, i + 1))),
+          h(
+            "div",
+            { id: String(i + 1), class: "strana" },
+            h("p", { class: "modlitba" }, `Strana ${i + 1}`),
+            h("p", {}, sample.bookPage(collection, i + 1)),
+          ),
         ),
       ],
     }),

@@ -1,7 +1,15 @@
 import type { WeekdayCycle } from "../../calendar/cycles.ts";
 import { DayCode } from "../../calendar/names.ts";
 import { FIRST_WEEK, LAST_WEEK, sundayReadingsPath, WEEK_NUMBERS } from "../../calendar/ordinaryTimePages.ts";
-import { pagePath, ReadingsAnchor, relativeHref, SeasonFolder, twoDigits, withReadingsAnchor, type PagePath } from "../../calendar/pagePath.ts";
+import {
+  pagePath,
+  ReadingsAnchor,
+  relativeHref,
+  SeasonFolder,
+  twoDigits,
+  withReadingsAnchor,
+  type PagePath,
+} from "../../calendar/pagePath.ts";
 import { adventLinks } from "../../calendar/segments/adventWeeks.ts";
 import { yearParityList } from "../../date_content/dateConditional.ts";
 import { headedSection, headingLine } from "../../pages/anatomy.ts";
@@ -44,7 +52,9 @@ const list = (from: PagePath, pages: readonly PageDescription[], anchored: boole
   h(
     "ul",
     { class: "zoznam" },
-    pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, anchored ? withReadingsAnchor(p.path) : p.path) }, p.title))),
+    pages.map((p) =>
+      h("li", {}, h("a", { href: relativeHref(from, anchored ? withReadingsAnchor(p.path) : p.path) }, p.title)),
+    ),
   );
 
 /**
@@ -61,10 +71,16 @@ export function seasonListSections(
   },
 ): Node {
   return [
-    SEASON_LIST_ROWS.map(({ heading, caption, folder }) => headedSection({ kind, heading, caption, form: "partLine", content: lists.season(folder) })),
+    SEASON_LIST_ROWS.map(({ heading, caption, folder }) =>
+      headedSection({ kind, heading, caption, form: "partLine", content: lists.season(folder) }),
+    ),
     CYCLE_LIST_ROWS.map(({ heading, caption, cycle }) => {
-      if (!lists.cyclesOpenByYear) return headedSection({ kind, heading, caption, form: "partLine", content: lists.cycle(cycle) });
-      return [headingLine(heading, caption, "partLine"), yearParityList(sectionsOfHeading(kind, heading)[0]!, lists.cycle(cycle))];
+      if (!lists.cyclesOpenByYear)
+        return headedSection({ kind, heading, caption, form: "partLine", content: lists.cycle(cycle) });
+      return [
+        headingLine(heading, caption, "partLine"),
+        yearParityList(sectionsOfHeading(kind, heading)[0]!, lists.cycle(cycle)),
+      ];
     }),
   ];
 }
@@ -75,7 +91,10 @@ const sundayReadings = (from: PagePath): Node =>
     "p",
     {},
     "Nedele: ",
-    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK).map((w) => [" ", h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, w === LAST_WEEK ? "Krista Kráľa" : `${w}.`)]),
+    WEEK_NUMBERS.filter((w) => w > FIRST_WEEK).map((w) => [
+      " ",
+      h("a", { href: relativeHref(from, sundayReadingsPath(w)) }, w === LAST_WEEK ? "Krista Kráľa" : `${w}.`),
+    ]),
   );
 
 /**
@@ -84,7 +103,8 @@ const sundayReadings = (from: PagePath): Node =>
  */
 function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageDescription {
   const kind = READINGS_INDEX_KIND;
-  const formulariesIn = (folder: string) => pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
+  const formulariesIn = (folder: string) =>
+    pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
   return titledPage({
     path,
     kind,
@@ -108,7 +128,11 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
           caption,
           form: "partLine",
           // The Masses of the month; its index and rite pages hold no readings.
-          content: list(path, pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)), false),
+          content: list(
+            path,
+            pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)),
+            false,
+          ),
         }),
       ),
     ],
@@ -135,9 +159,11 @@ export interface SeasonIndex {
 }
 
 export const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
-export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] => (["A", "B", "C"] as const).map((l) => [l, file(l)]);
+export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] =>
+  (["A", "B", "C"] as const).map((l) => [l, file(l)]);
 const WEEKDAY_BUTTONS = ["PO", "UT", "ST", "ŠT", "PI", "SO"] as const;
-export const weekdays = (file: (i: number) => string, count = 6): Button[] => WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
+export const weekdays = (file: (i: number) => string, count = 6): Button[] =>
+  WEEKDAY_BUTTONS.slice(0, count).map((code, i) => [code, file(i)]);
 
 /** The weeks of Advent take their pages from the calendar's link table. */
 function adventWeekRows(week: 1 | 2 | 3): GridRow[] {
@@ -146,7 +172,12 @@ function adventWeekRows(week: 1 | 2 | 3): GridRow[] {
   const days = week === 3 ? 5 : 6;
   return [
     { label: `${week}. adventný týždeň:`, buttons: letters((l) => fileOf(sunday[l])) },
-    { buttons: [...weekdays((i) => fileOf(adventLinks[7 * (week - 1) + i + 1] as string), days), ...(week === 3 ? [null] : [])] },
+    {
+      buttons: [
+        ...weekdays((i) => fileOf(adventLinks[7 * (week - 1) + i + 1] as string), days),
+        ...(week === 3 ? [null] : []),
+      ],
+    },
   ];
 }
 
@@ -175,7 +206,13 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
     letterClass: "tlacitko1",
     rows: [
       { label: "Narodenie Pána – 25.12.:", buttons: [["Na vigíliu", "01-Vianoce.htm", "wide"]] },
-      { buttons: [["V noci", "02-Vianoce.htm", "wide"], ["Na úsvite", "03-Vianoce.htm", "wide"], ["Vo dne", "04-Vianoce.htm", "wide"]] },
+      {
+        buttons: [
+          ["V noci", "02-Vianoce.htm", "wide"],
+          ["Na úsvite", "03-Vianoce.htm", "wide"],
+          ["Vo dne", "04-Vianoce.htm", "wide"],
+        ],
+      },
       { buttons: dates(26, 31, (d) => `${twoDigits(d - 20)}-${d}.12.htm`) },
       { label: "Svätá Rodina:", buttons: letters((l) => `05-Rodina${l}.htm`) },
       { label: "2. vianočná nedeľa:", buttons: letters((l) => `24-2.ne${l}.htm`) },
@@ -192,13 +229,27 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
     name: "Pôst",
     letterClass: "tlacitko3",
     rows: [
-      { buttons: [["POPOLCOVÁ STREDA", "0POPOLst.htm", "wide"], ["ŠT", "0Pstv.htm"], ["PI", "0Ppia.htm"], ["SO", "0Pso.htm"]] },
+      {
+        buttons: [
+          ["POPOLCOVÁ STREDA", "0POPOLst.htm", "wide"],
+          ["ŠT", "0Pstv.htm"],
+          ["PI", "0Ppia.htm"],
+          ["SO", "0Pso.htm"],
+        ],
+      },
       ...[1, 2, 3, 4, 5].flatMap((w): GridRow[] => [
         { label: `${w}. pôstny týždeň:`, buttons: letters((l) => `${w}Pne${l}.htm`) },
         { buttons: weekdays((i) => `${w}P${DayCode[i + 1]}.htm`) },
       ]),
       { label: "Kvetná nedeľa:", buttons: letters((l) => `6KVne${l}.htm`) },
-      { buttons: [["PO", "6Ppo.htm"], ["UT", "6Put.htm"], ["ST", "6Pst.htm"], ["Omša svätenia olejov", "6Oleje.htm", "wide"]] },
+      {
+        buttons: [
+          ["PO", "6Ppo.htm"],
+          ["UT", "6Put.htm"],
+          ["ST", "6Pst.htm"],
+          ["Omša svätenia olejov", "6Oleje.htm", "wide"],
+        ],
+      },
     ],
   },
 ];
@@ -218,12 +269,25 @@ export function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex):
     kind: null,
     name,
     body: rows.map(({ label, buttons }) =>
-      h("table", { class: "tyzden" }, h("tr", {}, label !== undefined && h("td", {}, label), buttons.map((b) => buttonCell(b, letterClass)))),
+      h(
+        "table",
+        { class: "tyzden" },
+        h(
+          "tr",
+          {},
+          label !== undefined && h("td", {}, label),
+          buttons.map((b) => buttonCell(b, letterClass)),
+        ),
+      ),
     ),
   });
 }
 
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [readingsIndex(pages, READINGS_INDEX), readingsIndex(pages, READINGS_INDEX_COPY), ...SEASON_INDEX_PAGES.map(seasonIndexPage)];
+  return [
+    readingsIndex(pages, READINGS_INDEX),
+    readingsIndex(pages, READINGS_INDEX_COPY),
+    ...SEASON_INDEX_PAGES.map(seasonIndexPage),
+  ];
 }

@@ -20,7 +20,12 @@ const NAMES = {
   holyWeek: (day: string) => `${WeekdayNames[weekdayOf(day)]} Svätého týždňa`,
 };
 
-const lentFormulary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+const lentFormulary = (
+  path: PagePath,
+  name: string,
+  sunday: boolean,
+  extra: Partial<MassFormulary> = {},
+): MassFormulary => ({
   path,
   kind: SEASON_KINDS.lent,
   name,
@@ -73,7 +78,12 @@ export const LENT_FORMULARIES: readonly PageNameScheme[] = [
           wordAnchor: "heading",
           readings: READINGS.lentSunday,
           overPeople: false,
-          own: { afterGospel: [caption("POŽEHNANIE A UDEĽOVANIE POPOLA"), sample.text("Požehnanie popola", NAMES.ashWednesday)] },
+          own: {
+            afterGospel: [
+              caption("POŽEHNANIE A UDEĽOVANIE POPOLA"),
+              sample.text("Požehnanie popola", NAMES.ashWednesday),
+            ],
+          },
         }),
       ),
   },
@@ -124,6 +134,7 @@ export const LENT_FORMULARIES: readonly PageNameScheme[] = [
   },
   {
     pattern: /^3\.Post\/6P(?<day>po|ut|st)\.htm$/,
-    describe: (path, { day }) => seasonMassPage(lentFormulary(path, NAMES.holyWeek(day!), false, { readingsLink: optionalReadings(5) })),
+    describe: (path, { day }) =>
+      seasonMassPage(lentFormulary(path, NAMES.holyWeek(day!), false, { readingsLink: optionalReadings(5) })),
   },
 ];

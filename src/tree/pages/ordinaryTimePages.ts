@@ -40,7 +40,12 @@ const GRID = LETTERS.length * CYCLES.length;
 
 const CYCLE_NAMES: Record<WeekdayCycle, string> = { 1: "cyklus I (nepárne roky)", 2: "cyklus II (párne roky)" };
 
-const ordinary = (path: PagePath, name: string, sunday: boolean, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+const ordinary = (
+  path: PagePath,
+  name: string,
+  sunday: boolean,
+  extra: Partial<MassFormulary> = {},
+): MassFormulary => ({
   path,
   kind: sunday ? SEASON_KINDS.sundaysOfTheYear : SEASON_KINDS.weekdays,
   name,
@@ -68,7 +73,10 @@ export function weekdayCycleList(from: PagePath, cycle: WeekdayCycle, atReadings
         `${week}. týždeň: `,
         WEEKDAYS.map((d) => {
           const page = weekdayFormularyPath(week, d, cycle);
-          return [" ", h("a", { href: relativeHref(from, atReadings ? withReadingsAnchor(page) : page) }, WeekdayNames[d])];
+          return [
+            " ",
+            h("a", { href: relativeHref(from, atReadings ? withReadingsAnchor(page) : page) }, WeekdayNames[d]),
+          ];
         }),
       ),
     ),
@@ -88,7 +96,13 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
       body: [
         readingsLine(path, "plain"),
         CYCLES.map((c) =>
-          headedSection({ kind: SEASON_KINDS.weekdayCycleLists, heading: `button_${c + 4}`, caption: CYCLE_NAMES[c].toUpperCase(), form: "partLine", content: weekdayCycleList(path, c) }),
+          headedSection({
+            kind: SEASON_KINDS.weekdayCycleLists,
+            heading: `button_${c + 4}`,
+            caption: CYCLE_NAMES[c].toUpperCase(),
+            form: "partLine",
+            content: weekdayCycleList(path, c),
+          }),
         ),
       ],
     });
@@ -104,8 +118,18 @@ const readingsPage = (path: PagePath, m: Readonly<Record<string, string>>): Page
     name,
     body: [
       LETTERS.map((l) => [
-        h("p", { class: "modlitba" }, `ROK ${l} – `, h("a", { href: relativeHref(path, formulary(l)) }, "formulár omše")),
-        h("div", { class: "lekcie" }, sample.readings(`${name}, rok ${l}`, { second: true, lent: false }), sample.gospel(`${name}, rok ${l}`)),
+        h(
+          "p",
+          { class: "modlitba" },
+          `ROK ${l} – `,
+          h("a", { href: relativeHref(path, formulary(l)) }, "formulár omše"),
+        ),
+        h(
+          "div",
+          { class: "lekcie" },
+          sample.readings(`${name}, rok ${l}`, { second: true, lent: false }),
+          sample.gospel(`${name}, rok ${l}`),
+        ),
       ]),
     ],
   });
@@ -133,13 +157,26 @@ export function weekPage({ week, dateLinks }: WeekPage): PageDescription {
       h(
         "table",
         { class: "tyzden" },
-        h("tr", {}, h("td", {}, "Nedeľa:"), LETTERS.map((l) => h("td", { class: "tlacitko1", colspan: GRID / LETTERS.length }, link(weekSundayPath(week, l), l)))),
+        h(
+          "tr",
+          {},
+          h("td", {}, "Nedeľa:"),
+          LETTERS.map((l) =>
+            h("td", { class: "tlacitko1", colspan: GRID / LETTERS.length }, link(weekSundayPath(week, l), l)),
+          ),
+        ),
         WEEKDAYS.map((d) =>
           h(
             "tr",
             {},
             h("td", {}, `${WeekdayNames[d]}:`),
-            CYCLES.map((c) => h("td", { class: "tlacitko2", colspan: GRID / CYCLES.length }, link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c]))),
+            CYCLES.map((c) =>
+              h(
+                "td",
+                { class: "tlacitko2", colspan: GRID / CYCLES.length },
+                link(weekdayFormularyPath(week, d, c), CYCLE_NAMES[c]),
+              ),
+            ),
           ),
         ),
       ),
@@ -160,24 +197,32 @@ export const ORDINARY_TIME_SCHEMES: readonly PageNameScheme[] = [
   {
     pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/0[2-7]-(?<week>\d{1,2})(?<day>po|ut|st|stv|pia|so)(?<cycle>[12])\.htm$/,
     describe: (path, { week, day, cycle }) =>
-      massFormularyPage(ordinary(path, NAMES.weekday(day!, week!), false, { year: CYCLE_NAMES[Number(cycle) as WeekdayCycle] })),
+      massFormularyPage(
+        ordinary(path, NAMES.weekday(day!, week!), false, { year: CYCLE_NAMES[Number(cycle) as WeekdayCycle] }),
+      ),
   },
   {
     pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/01-(?<week>\d{1,2})ne(?<letter>[ABC])\.htm$/,
-    describe: (path, { week, letter }) => massFormularyPage(ordinary(path, NAMES.sunday(week!), true, { year: `rok ${letter}` }), letter),
+    describe: (path, { week, letter }) =>
+      massFormularyPage(ordinary(path, NAMES.sunday(week!), true, { year: `rok ${letter}` }), letter),
   },
   { pattern: /^5\.Cez\.rok\/(?<folder>\d\d)\/T(?<week>\d\d)\.htm$/, describe: readingsPage },
   {
     // Beside the week pages, and its twins in the folder of week 34.
     pattern: /^5\.Cez\.rok\/(?:34\/01-)?KR\.Kral(?<letter>[ABC])\.htm$/,
     describe: (path, { letter }) =>
-      massFormularyPage(ordinary(path, NAMES.christTheKing, true, { year: `rok ${letter}`, degree: "Slávnosť" }), letter),
+      massFormularyPage(
+        ordinary(path, NAMES.christTheKing, true, { year: `rok ${letter}`, degree: "Slávnosť" }),
+        letter,
+      ),
   },
 ];
 
 /** The Ordinary Time pages that no calendar link names. */
 export const ORDINARY_TIME_PAGES: readonly PagePath[] = [
-  ...WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).flatMap((w) => LETTERS.map((l) => sundayFormularyPath(w, l))),
+  ...WEEK_NUMBERS.filter((w) => w > FIRST_WEEK && w < LAST_WEEK).flatMap((w) =>
+    LETTERS.map((l) => sundayFormularyPath(w, l)),
+  ),
   sundayReadingsPath(FIRST_WEEK),
   sundayReadingsPath(LAST_WEEK),
   ...LETTERS.map(christTheKingTwinPath),

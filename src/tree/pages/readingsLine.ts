@@ -42,7 +42,8 @@ export const READINGS_LINE_AT_LOAD = "kalendár ich určuje pre roky 2020 až 20
  */
 export function readingsLine(host: PagePath, family: ReadingsFamily): Node {
   const depth = host.split("/").length - 1;
-  if (depth !== HOST_DEPTH[family]) throw new Error(`${host}: the ${family} readings programs serve pages ${HOST_DEPTH[family]} folders down`);
+  if (depth !== HOST_DEPTH[family])
+    throw new Error(`${host}: the ${family} readings programs serve pages ${HOST_DEPTH[family]} folders down`);
   return [
     h("p", { class: "obdobie" }, "Čítania dňa: ", h("span", { id: SEASON_LINE_ID }, READINGS_LINE_AT_LOAD)),
     READINGS_PROGRAMS.map((p) => h("script", { src: relativeHref(host, readingsProgramPath(p, family)) })),

@@ -34,7 +34,11 @@ const DEDICATION_MASSES: readonly { page: PagePath; name: string }[] = [
 function dedicationMass({ page, name }: (typeof DEDICATION_MASSES)[number]): PageDescription {
   const links: PageLink[] = [
     { text: "Čítania: ", name: "Čítania omše o posviacke chrámu", page: DEDICATION_READINGS },
-    ...DEDICATION_MASSES.filter((m) => m.page !== page).map((m) => ({ text: "Iný formulár: ", name: m.name, page: m.page })),
+    ...DEDICATION_MASSES.filter((m) => m.page !== page).map((m) => ({
+      text: "Iný formulár: ",
+      name: m.name,
+      page: m.page,
+    })),
   ];
   return saintsMassPage(page, name, { links });
 }
@@ -49,7 +53,13 @@ function dedicationReadings(): PageDescription {
     name,
     body: [
       h("div", { class: "lekcie" }, sample.readings(name, { second: true, lent: false }), sample.gospel(name)),
-      headedSection({ kind, heading: "bnt_piesen", caption: "PIESEŇ", form: "partLine", content: sample.text("Pieseň", name) }),
+      headedSection({
+        kind,
+        heading: "bnt_piesen",
+        caption: "PIESEŇ",
+        form: "partLine",
+        content: sample.text("Pieseň", name),
+      }),
       h("p", { class: "spev1" }, h("a", { href: relativeHref(DEDICATION_READINGS, DEDICATION_PAGE) }, DEDICATION_NAME)),
     ],
   });
@@ -70,7 +80,13 @@ function variousNeedsPrayer(path: PagePath): PageDescription {
     body: [
       h("p", { class: "titul" }, name.toUpperCase()),
       VARIOUS_NEEDS_FORMS.map((n, i) =>
-        headedSection({ kind, heading: `button_${n}`, caption: `${n}. FORMA`, form: "partLine", content: sample.text(`Eucharistická modlitba, ${i + 1}. forma`, name) }),
+        headedSection({
+          kind,
+          heading: `button_${n}`,
+          caption: `${n}. FORMA`,
+          form: "partLine",
+          content: sample.text(`Eucharistická modlitba, ${i + 1}. forma`, name),
+        }),
       ),
     ],
   });
@@ -102,14 +118,20 @@ const RITES: readonly MonthFolderPage[] = [
   { page: monthFile(12, "Nakonciroka.htm"), name: "Ďakovná pobožnosť na konci roka", day: 31 },
 ];
 
-const ALL_SOULS_CHOICE: MonthFolderPage = { page: monthFile(11, "Zadusicky.htm"), name: "Spomienka na všetkých verných zosnulých – výber svätej omše", day: 2 };
+const ALL_SOULS_CHOICE: MonthFolderPage = {
+  page: monthFile(11, "Zadusicky.htm"),
+  name: "Spomienka na všetkých verných zosnulých – výber svätej omše",
+  day: 2,
+};
 
-const TRINITY: readonly (MonthFolderPage & { letter: "a" | "b" | "c" })[] = (["a", "b", "c"] as const).map((letter) => ({
-  page: monthFile(5, `S2-TROJICA${letter}.htm`),
-  name: `Najsvätejšia Trojica – rok ${letter.toUpperCase()}`,
-  day: null,
-  letter,
-}));
+const TRINITY: readonly (MonthFolderPage & { letter: "a" | "b" | "c" })[] = (["a", "b", "c"] as const).map(
+  (letter) => ({
+    page: monthFile(5, `S2-TROJICA${letter}.htm`),
+    name: `Najsvätejšia Trojica – rok ${letter.toUpperCase()}`,
+    day: null,
+    letter,
+  }),
+);
 
 /** The month folders' pages that no date names, for the month index pages. */
 export const MONTH_FOLDER_PAGES: readonly MonthFolderPage[] = [...RITES, ALL_SOULS_CHOICE, ...TRINITY];
@@ -125,7 +147,15 @@ function allSoulsChoice(): PageDescription {
     kind: null,
     name: ALL_SOULS_CHOICE.name,
     body: masses.map((m, i) =>
-      h("p", { class: "stred" }, h("a", { href: relativeHref(ALL_SOULS_CHOICE.page, m.page) }, h("button", { class: "tlacitko", type: "button" }, `${i + 1}. omša`))),
+      h(
+        "p",
+        { class: "stred" },
+        h(
+          "a",
+          { href: relativeHref(ALL_SOULS_CHOICE.page, m.page) },
+          h("button", { class: "tlacitko", type: "button" }, `${i + 1}. omša`),
+        ),
+      ),
     ),
   });
 }

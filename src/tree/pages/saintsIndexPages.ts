@@ -6,7 +6,13 @@
  */
 import { MonthNames } from "../../calendar/names.ts";
 import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
-import { COMMONS_FOLDER, DEDICATION_PAGE, FEAST_LIST_PAGE, MONTH_LINK_PAGE, monthIndexPage } from "../../calendar/saints/saintsPages.ts";
+import {
+  COMMONS_FOLDER,
+  DEDICATION_PAGE,
+  FEAST_LIST_PAGE,
+  MONTH_LINK_PAGE,
+  monthIndexPage,
+} from "../../calendar/saints/saintsPages.ts";
 import { cycleLinkTargets, type CycleLinkMonth } from "../../date_content/cycleLinkPages.ts";
 import { cycleLinkAt, monthLinkAt } from "../../date_content/dateConditional.ts";
 import { feastListByMonth } from "../../date_content/feastList.ts";
@@ -49,7 +55,12 @@ function monthIndex(month: number, pages: readonly PageDescription[]): PageDescr
   const own = pages
     .filter((p) => p.path.startsWith(folder) && p.path !== path)
     .map((p) => ({ page: p, day: dayOf(p.path) }))
-    .sort((a, b) => (a.day ?? 99) - (b.day ?? 99) || furtherRank(a.page.path) - furtherRank(b.page.path) || a.page.path.localeCompare(b.page.path));
+    .sort(
+      (a, b) =>
+        (a.day ?? 99) - (b.day ?? 99) ||
+        furtherRank(a.page.path) - furtherRank(b.page.path) ||
+        a.page.path.localeCompare(b.page.path),
+    );
   const name = `Svätí – ${MonthNames[month - 1]}`;
   return titledPage({
     path,
@@ -60,7 +71,9 @@ function monthIndex(month: number, pages: readonly PageDescription[]): PageDescr
       h(
         "ul",
         { class: "zoznam" },
-        own.map(({ page, day }) => h("li", {}, day === null ? "" : `${day}. ${month}. – `, link(path, page.path, page.title))),
+        own.map(({ page, day }) =>
+          h("li", {}, day === null ? "" : `${day}. ${month}. – `, link(path, page.path, page.title)),
+        ),
       ),
       h("p", { class: "stred" }, link(path, SAINTS_INDEX, "Svätí – obsah")),
     ],
@@ -112,7 +125,9 @@ function commonsLinks(from: PagePath): Node {
   return h(
     "ul",
     { class: "zoznam" },
-    Object.values(COMMONS_FAMILIES).map(({ page }) => h("li", {}, link(from, pagePath(COMMONS_FOLDER, page), commons.commonsPageTitle(commonsOfPage(page)[0]!.topic)))),
+    Object.values(COMMONS_FAMILIES).map(({ page }) =>
+      h("li", {}, link(from, pagePath(COMMONS_FOLDER, page), commons.commonsPageTitle(commonsOfPage(page)[0]!.topic))),
+    ),
     h("li", {}, link(from, DEDICATION_PAGE, "Omše o posviacke chrámu")),
     h("li", {}, link(from, VARIOUS_NEEDS_PRAYER_PAGES[1]!, "Eucharistická modlitba pre omše za rozličné potreby")),
   );

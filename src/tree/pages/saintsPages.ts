@@ -10,7 +10,16 @@ import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calen
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
 import { COMMONS_FOLDER, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
-import { antiphonText, band, caption, headedSection, headingLine, prayerText, rubricLine, section } from "../../pages/anatomy.ts";
+import {
+  antiphonText,
+  band,
+  caption,
+  headedSection,
+  headingLine,
+  prayerText,
+  rubricLine,
+  section,
+} from "../../pages/anatomy.ts";
 import { SAINTS_CHOICES } from "../../choosers/saintsChoices.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
@@ -108,10 +117,21 @@ export interface PageLink {
   readonly page: PagePath;
 }
 
-function ownSection(mass: SaintsMass, id: SaintsOwnSection, content: () => Node, form: "partLine" | "prayerLine" = "partLine"): Node {
+function ownSection(
+  mass: SaintsMass,
+  id: SaintsOwnSection,
+  content: () => Node,
+  form: "partLine" | "prayerLine" = "partLine",
+): Node {
   const own = mass.sections.find((s) => s.section === id);
   if (own === undefined) return null;
-  return headedSection({ kind: mass.kind, heading: own.heading, caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS], form, content: content() });
+  return headedSection({
+    kind: mass.kind,
+    heading: own.heading,
+    caption: commons.OWN_CAPTIONS[id as keyof typeof commons.OWN_CAPTIONS],
+    form,
+    content: content(),
+  });
 }
 
 /** A commons formulary: its antiphons and proper prayers. */
@@ -140,7 +160,16 @@ function commonsPart(mass: SaintsMass): Node {
         headingLine(heading, name, "partLine"),
         section(id, [
           commonsFormulary(name),
-          formulary.page && h("p", { class: "spev1" }, h("a", { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) }, commons.commonsPageTitle(topic))),
+          formulary.page &&
+            h(
+              "p",
+              { class: "spev1" },
+              h(
+                "a",
+                { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) },
+                commons.commonsPageTitle(topic),
+              ),
+            ),
         ]),
       ];
     }),
@@ -152,13 +181,22 @@ function saintsMassBody(mass: SaintsMass): Node[] {
   const has = (id: SaintsOwnSection) => mass.sections.some((s) => s.section === id);
   const kind = mass.kind;
   const plan = mass.plan ?? (has("1kanon") ? PLAN_WITH_FIRST_PRAYER : PLAN_WITHOUT_FIRST_PRAYER);
-  const mass_ = (...ids: (typeof ORDER_OF_MASS_SECTIONS)[number]["section"][]) => orderOfMassSections(mass.path, plan, ids);
+  const mass_ = (...ids: (typeof ORDER_OF_MASS_SECTIONS)[number]["section"][]) =>
+    orderOfMassSections(mass.path, plan, ids);
   const date = dateOf(mass.path);
   const further: PageLink[] = [
-    ...FURTHER_FORMULARIES.filter((f) => f.of === mass.path).map((f) => ({ text: "Iný formulár: ", name: f.name, page: f.page })),
+    ...FURTHER_FORMULARIES.filter((f) => f.of === mass.path).map((f) => ({
+      text: "Iný formulár: ",
+      name: f.name,
+      page: f.page,
+    })),
     ...mass.links,
   ];
-  const readings = [sample.readings(mass.name, { second: has("credo"), lent: false }), ownSection(mass, "sekvencia", () => antiphonText(commons.sequence(mass.name))), sample.gospel(mass.name)];
+  const readings = [
+    sample.readings(mass.name, { second: has("credo"), lent: false }),
+    ownSection(mass, "sekvencia", () => antiphonText(commons.sequence(mass.name))),
+    sample.gospel(mass.name),
+  ];
   return [
     h("p", { class: "titul" }, mass.name.toUpperCase()),
     date && h("p", { class: "stupen" }, date),
@@ -174,15 +212,24 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     // On the pages whose readings open and close, `lekcie` is that section, not an anchor.
     has("lekcie") ? band("svati", "LITURGIA SLOVA") : wordOfGod("svati", "band"),
     mass_("slovo"),
-    has("lekcie") ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings)) : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
+    has("lekcie")
+      ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings))
+      : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
-    SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [caption("PROSBY"), h("div", { class: "prosby" }, sample.intercessions(mass.name))],
+    SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [
+      caption("PROSBY"),
+      h("div", { class: "prosby" }, sample.intercessions(mass.name)),
+    ],
     band("svati", "LITURGIA EUCHARISTIE"),
     mass_("priprava"),
     caption("NAD OBETNÝMI DARMI"),
     prayerText(sample.prayer("Modlitba nad obetnými darmi", mass.name)),
     has("prefacia")
-      ? ownSection(mass, "prefacia", () => [h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))), sample.prefaceDialogue(), sample.prefaceBody(mass.name)])
+      ? ownSection(mass, "prefacia", () => [
+          h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))),
+          sample.prefaceDialogue(),
+          sample.prefaceBody(mass.name),
+        ])
       : prefacePart(SAINTS_CHOICES.at(mass.path), mass.name),
     mass_("1kanon", "2kanon", "3kanon", "prijimanie"),
     rubricLine("SPEV NA PRIJÍMANIE"),
@@ -200,10 +247,21 @@ function saintsMassBody(mass: SaintsMass): Node[] {
  * A Mass page of the saints folder. A page outside the table of lists takes the shared kind,
  * unless it gives its own with its Order of Mass plan (the Marian Mass's two-digit headings).
  */
-export function saintsMassPage(path: PagePath, name: string, own: { kind?: PageKind; plan?: OrderOfMassPlan; links?: readonly PageLink[] } = {}): PageDescription {
+export function saintsMassPage(
+  path: PagePath,
+  name: string,
+  own: { kind?: PageKind; plan?: OrderOfMassPlan; links?: readonly PageLink[] } = {},
+): PageDescription {
   const page = listed(path);
   const kind = own.kind ?? saintsDayKind(page);
-  const mass: SaintsMass = { path, name, sections: saintsDaySections(page), kind, plan: own.plan, links: own.links ?? [] };
+  const mass: SaintsMass = {
+    path,
+    name,
+    sections: saintsDaySections(page),
+    kind,
+    plan: own.plan,
+    links: own.links ?? [],
+  };
   return formularyPage({ path, title: name, kind, body: saintsMassBody(mass) });
 }
 
@@ -223,7 +281,13 @@ function commonsPage(page: CommonsPageName): PageDescription {
       h("p", { class: "titul" }, title.toUpperCase()),
       formularies.map(({ heading, topic, ordinal }) => {
         const name = commons.commonsCaption(topic, ordinal);
-        return headedSection({ kind, heading: `button${heading}`, caption: name, form: "partLine", content: commonsFormulary(name) });
+        return headedSection({
+          kind,
+          heading: `button${heading}`,
+          caption: name,
+          form: "partLine",
+          content: commonsFormulary(name),
+        });
       }),
     ],
   });

@@ -39,7 +39,10 @@ export function describeSeasonPage(path: PagePath): PageDescription {
     const m = scheme.pattern.exec(path);
     return m ? [scheme.describe(path, { ...m.groups })] : [];
   });
-  if (found.length !== 1) throw new Error(`${path}: ${found.length === 0 ? "no naming scheme reads this name" : "read by several naming schemes"}`);
+  if (found.length !== 1)
+    throw new Error(
+      `${path}: ${found.length === 0 ? "no naming scheme reads this name" : "read by several naming schemes"}`,
+    );
   return found[0]!;
 }
 

@@ -86,7 +86,9 @@ const christmasChoice = (path: PagePath): PageDescription => {
       h("p", { class: "titul" }, "VÝBER SVÄTEJ OMŠE"),
       h("p", { class: "stred" }, "25. decembra"),
       h("p", { class: "titul" }, "SLÁVNOSŤ NARODENIA PÁNA"),
-      masses.map(([text, file]) => h("p", { class: "stred" }, h("a", { href: file }, h("button", { class: "tlacitko", type: "button" }, text)))),
+      masses.map(([text, file]) =>
+        h("p", { class: "stred" }, h("a", { href: file }, h("button", { class: "tlacitko", type: "button" }, text))),
+      ),
     ],
   });
 };
@@ -97,7 +99,11 @@ const linkedRitePage = (path: PagePath, name: string): PageDescription =>
     path,
     kind: SEASON_KINDS.advent,
     name,
-    body: [rubricLine(sample.rubric(name)), prayerText(sample.prayer("Modlitba nad ľudom", name)), sample.text(name, "obrad")],
+    body: [
+      rubricLine(sample.rubric(name)),
+      prayerText(sample.prayer("Modlitba nad ľudom", name)),
+      sample.text(name, "obrad"),
+    ],
   });
 
 const RITE_PAGES: Record<PagePath, string> = {
@@ -113,7 +119,10 @@ const optionalReadingsPage = (path: PagePath, m: Readonly<Record<string, string>
     path,
     kind: SEASON_KINDS.lentOptionalReadings,
     name,
-    body: [h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name)), gospelThoughtsLine(path, 1)],
+    body: [
+      h("div", { class: "lekcie" }, sample.readings(name, { second: false, lent: true }), sample.gospel(name)),
+      gospelThoughtsLine(path, 1),
+    ],
   });
 };
 
@@ -153,7 +162,11 @@ export function reconciliationPrayerPages(): PageDescription[] {
 
 /** A list of links to pages of the tree, each by its title. */
 export function pageList(from: PagePath, pages: readonly PageDescription[]): Node {
-  return h("ul", { class: "zoznam" }, pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))));
+  return h(
+    "ul",
+    { class: "zoznam" },
+    pages.map((p) => h("li", {}, h("a", { href: relativeHref(from, p.path) }, p.title))),
+  );
 }
 
 export const SEASON_PLAIN_SCHEMES: readonly PageNameScheme[] = [

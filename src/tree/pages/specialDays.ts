@@ -12,7 +12,13 @@ import {
   rubricLine,
 } from "../../pages/anatomy.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
-import { gloriaPart, massFormularyPage, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import {
+  gloriaPart,
+  massFormularyPage,
+  orderOfMassSections,
+  prefacePart,
+  wordOfGod,
+} from "../../pages/massFormulary.ts";
 import { gospelThoughtsLine } from "../../pages/gospelThoughts.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
@@ -90,14 +96,30 @@ const goodFriday = (path: PagePath): PageDescription => {
     body: [
       rubricLine(sample.rubric(name)),
       wordOfGod("post", "heading"),
-      h("div", { class: "lekcie" }, sample.readings(name, { second: true, lent: true }), sample.gospel(`${name}, pašie`)),
+      h(
+        "div",
+        { class: "lekcie" },
+        sample.readings(name, { second: true, lent: true }),
+        sample.gospel(`${name}, pašie`),
+      ),
       gospelThoughtsLine(path, 1),
       caption("SLÁVNOSTNÉ PROSBY"),
       h("div", { class: "prosby" }, sample.intercessions(name)),
       partHeading("POKLONA SVÄTÉMU KRÍŽU"),
       rubricLine(sample.rubric(`${name}, ukazovanie kríža`)),
-      headedSection({ kind, heading: "button_01", caption: "Spevy pri poklone svätému krížu", form: "partLine", content: sample.text("Spevy pri poklone svätému krížu", name) }),
-      phraseSection(kind, "button_02", ["Hymnus sa môže spievať aj ", "po latinsky", "."], sample.text("Hymnus po latinsky", name)),
+      headedSection({
+        kind,
+        heading: "button_01",
+        caption: "Spevy pri poklone svätému krížu",
+        form: "partLine",
+        content: sample.text("Spevy pri poklone svätému krížu", name),
+      }),
+      phraseSection(
+        kind,
+        "button_02",
+        ["Hymnus sa môže spievať aj ", "po latinsky", "."],
+        sample.text("Hymnus po latinsky", name),
+      ),
       partHeading("SVÄTÉ PRIJÍMANIE"),
       rubricLine(sample.rubric(`${name}, prijímanie`)),
       caption("PO PRIJÍMANÍ"),
@@ -128,11 +150,16 @@ const easterVigil = (path: PagePath): PageDescription => {
       form: "partLine",
       // The third reading (the crossing of the sea) is never left out: open at load.
       open: i === 2,
-      content: h("div", { class: "lekcie" }, sample.text(`${VIGIL_READINGS[i]!.toLowerCase()} čítanie so žalmom a modlitbou`, name)),
+      content: h(
+        "div",
+        { class: "lekcie" },
+        sample.text(`${VIGIL_READINGS[i]!.toLowerCase()} čítanie so žalmom a modlitbou`, name),
+      ),
     });
   const phrase = (heading: string, sentence: readonly [string, string, string], part: string) =>
     phraseSection(kind, heading, sentence, sample.text(part, name));
-  const mass = (...ids: Parameters<typeof orderOfMassSections>[2]) => orderOfMassSections(path, ORDER_OF_MASS_PLANS.easterVigil, ids);
+  const mass = (...ids: Parameters<typeof orderOfMassSections>[2]) =>
+    orderOfMassSections(path, ORDER_OF_MASS_PLANS.easterVigil, ids);
   return titledPage({
     path,
     kind,
@@ -142,18 +169,19 @@ const easterVigil = (path: PagePath): PageDescription => {
       rubricLine(sample.rubric(`${name}, požehnanie ohňa a svieca`)),
       caption("VEĽKONOČNÝ CHVÁLOSPEV"),
       sample.text("Veľkonočný chválospev, kratší", name),
-      headedSection({ kind, heading: "button_02", caption: "DLHŠÍ VEĽKONOČNÝ CHVÁLOSPEV", form: "partLine", content: sample.text("Veľkonočný chválospev, dlhší", name) }),
+      headedSection({
+        kind,
+        heading: "button_02",
+        caption: "DLHŠÍ VEĽKONOČNÝ CHVÁLOSPEV",
+        form: "partLine",
+        content: sample.text("Veľkonočný chválospev, dlhší", name),
+      }),
       wordOfGod("vn", "heading"),
       VIGIL_READINGS.map((_, i) => readingSection(i)),
       gloriaPart(kind, "hymn", "Sláva Bohu na výsostiach"),
       caption("KOLEKTA"),
       prayerText(sample.prayer("Kolekta", name)),
-      h(
-        "div",
-        { class: "lekcie" },
-        sample.text("Epištola", name),
-        sample.text("Slávnostné Aleluja", name),
-      ),
+      h("div", { class: "lekcie" }, sample.text("Epištola", name), sample.text("Slávnostné Aleluja", name)),
       // The Gospel of the cycle year: year A at load, the labels pick another.
       SEASON_CHOICES.blockAt(path, "gospel"),
       gospelThoughtsLine(path, 1),
@@ -171,7 +199,11 @@ const easterVigil = (path: PagePath): PageDescription => {
       prayerText(sample.prayer("Modlitba po prijímaní", name)),
       rubricLine(sample.rubric(`${name}, prepustenie s dvojitým aleluja`)),
       phrase("button_03", ["Na konci vigílie sa môže spievať ", "Te Deum", "."], "Te Deum"),
-      phrase("button_04", ["Kde je zvykom, nasleduje ", "EUCHARISTICKÁ PROCESIA NA OSLAVU ZMŔTVYCHVSTALÉHO PÁNA", "."], "Eucharistická procesia"),
+      phrase(
+        "button_04",
+        ["Kde je zvykom, nasleduje ", "EUCHARISTICKÁ PROCESIA NA OSLAVU ZMŔTVYCHVSTALÉHO PÁNA", "."],
+        "Eucharistická procesia",
+      ),
       phrase("button_05", ["Pri procesii sa spieva ", "Vstal z mŕtvych", " a iné piesne."], "Pieseň Vstal z mŕtvych"),
       phrase("button_06", ["Alebo sa spieva ", "Resurrexi", "."], "Resurrexi"),
       phrase("button_07", ["Pred požehnaním sa spieva ", "Tantum ergo", "."], "Tantum ergo"),

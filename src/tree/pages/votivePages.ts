@@ -9,8 +9,18 @@ import { headedSection } from "../../pages/anatomy.ts";
 import { PREFACE_COLLECTION, VOTIVE_CHOICES } from "../../choosers/votiveChoices.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
-import { extraEucharisticPrayerSection, fourthEucharisticPrayerSection, ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
-import { VOTIVE_PAGES, votiveKind, votiveOwnSections, type VotiveOwnSection, type VotivePage } from "../../pages/votivePageKinds.ts";
+import {
+  extraEucharisticPrayerSection,
+  fourthEucharisticPrayerSection,
+  ORDER_OF_MASS_PLANS,
+} from "../../pages/orderOfMass.ts";
+import {
+  VOTIVE_PAGES,
+  votiveKind,
+  votiveOwnSections,
+  type VotiveOwnSection,
+  type VotivePage,
+} from "../../pages/votivePageKinds.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 
@@ -20,7 +30,10 @@ function votivePage(path: VotivePage): PageDescription {
   const own = new Map(votiveOwnSections(path));
   const part = (section: keyof typeof votive.OWN_CAPTIONS, content: () => Node): Node => {
     const heading = own.get(section);
-    return heading && headedSection({ kind, heading, caption: votive.OWN_CAPTIONS[section], form: "partLine", content: content() });
+    return (
+      heading &&
+      headedSection({ kind, heading, caption: votive.OWN_CAPTIONS[section], form: "partLine", content: content() })
+    );
   };
   const prayers = (section: VotiveOwnSection, build: (heading: string) => Node): Node => {
     const heading = own.get(section);
@@ -35,7 +48,11 @@ function votivePage(path: VotivePage): PageDescription {
     afterEucharisticPrayers: [
       prayers("4kanon", (heading) => fourthEucharisticPrayerSection(heading, path)),
       // Any preface may go with a votive Mass: the section leads to the collection too.
-      prayers("7kanon", (heading) => extraEucharisticPrayerSection("7kanon", path, heading, [{ caption: votive.ALL_PREFACES, page: PREFACE_COLLECTION }])),
+      prayers("7kanon", (heading) =>
+        extraEucharisticPrayerSection("7kanon", path, heading, [
+          { caption: votive.ALL_PREFACES, page: PREFACE_COLLECTION },
+        ]),
+      ),
     ],
     afterCommunion: [
       part("tedeum", () => h("p", { class: "spev2" }, votive.HYMN)),
