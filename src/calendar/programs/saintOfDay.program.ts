@@ -1,12 +1,16 @@
-import { saintOfDayLine } from "../saints/saintOfDay.ts";
-import { writeSaintOfDayLine } from "../saints/saintsLines.ts";
+import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS } from "../saints/saintsLines.ts";
+import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
-import { pageDate } from "./pageShift.ts";
+import { pageDay } from "./pageDay.ts";
+import { linkHtml, recordOf, writeLine, type SaintsRow } from "./programLines.ts";
 
-// The calendar's 366 titles, packed by the build (programTables.ts).
-declare const SAINT_TITLES: PackedTable;
+// Set by the build from the pure rules: the line of each day of a leap year by its index,
+// then the lines of the moved solemnities; `;year·1000+index=row` for the days of a move.
+declare const SAINT_LINES: PackedTable;
+declare const SAINT_MOVES: string;
 
-writeSaintOfDayLine(
-  document,
-  saintOfDayLine(pageDate(), (index) => unpackRow<string>(SAINT_TITLES, index)),
-);
+const { year, month, day } = pageDay();
+const index = saintDayIndex(month, day);
+const moved = recordOf(SAINT_MOVES, year * 1000 + index);
+const [label, link] = unpackRow<SaintsRow>(SAINT_LINES, moved < 0 ? index : moved);
+writeLine(SAINT_OF_DAY_ID, linkHtml(link, SAINTS_LINK_CLASS, label));

@@ -1,12 +1,21 @@
-import { secondCelebrationIn, type SecondCelebration } from "../saints/secondCelebration.ts";
-import { writeSecondCelebrationLine } from "../saints/saintsLines.ts";
-import { unpackRows, type PackedTable } from "./packedTable.ts";
-import { pageDate } from "./pageShift.ts";
+import { saintDayIndex } from "../saints/saintsCalendar.ts";
+import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
+import { unpackRow, type PackedTable } from "./packedTable.ts";
+import { pageDay } from "./pageDay.ts";
+import { linkHtml, recordOf, writeLine, type SaintsRow } from "./programLines.ts";
 
-// `calendar2`, packed by the build (programTables.ts).
-declare const SECOND_CELEBRATIONS: PackedTable;
+// Set by the build from the pure rules: the distinct lines; `;index=row` for the days with a
+// line in every year (by their leap-year index), `;year·1000+index=row` for Trinity Sunday.
+declare const SECOND_LINES: PackedTable;
+declare const SECOND_DAYS: string;
+declare const SECOND_MOVES: string;
 
-writeSecondCelebrationLine(
-  document,
-  secondCelebrationIn(unpackRows<SecondCelebration>(SECOND_CELEBRATIONS), pageDate()),
-);
+const { year, month, day } = pageDay();
+const index = saintDayIndex(month, day);
+const moved = recordOf(SECOND_MOVES, year * 1000 + index);
+const row = moved < 0 ? recordOf(SECOND_DAYS, index) : moved;
+if (row >= 0) {
+  const [label, link] = unpackRow<SaintsRow>(SECOND_LINES, row);
+  // A table section: one row holding the link and a line break.
+  writeLine(SECOND_CELEBRATION_ID, `<tr><td>${linkHtml(link, SAINTS_LINK_CLASS, label)}<br></td></tr>`);
+}

@@ -121,7 +121,8 @@ function placeByDate({ month, day }: CalendarDate, fromVigil: boolean): number |
   return undefined;
 }
 
-function segmentDayIndex(date: CalendarDate): number | undefined {
+/** The index of `date` at its hour, or undefined outside the segment (index 0 is never placed). */
+export function christmasTideIndex(date: CalendarDate): number | undefined {
   // Every index, the moving Sundays' included, lies from 17 December to 13 January.
   if (!((date.month === 12 && date.day >= 17) || (date.month === 1 && date.day <= 13))) return undefined;
   const advYear = adv(date.year);
@@ -141,7 +142,7 @@ function segmentDayIndex(date: CalendarDate): number | undefined {
 /** The segment over its rows as `row` gives them (index 1 first), asked for only on its days. */
 export function christmasTideOf(row: (index: number) => ChristmasRow) {
   return (date: CalendarDate, variant: LinkVariant = "calendar"): LiturgicalDay | undefined => {
-    const index = segmentDayIndex(date);
+    const index = christmasTideIndex(date);
     if (index === undefined) return undefined;
     const { label, seasonClass, link, letterRule = "plain" } = row(index - 1);
     const page = linkForLetter(link, () => sundayLetter(date.year, letterRule));

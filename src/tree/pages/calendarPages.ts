@@ -30,12 +30,12 @@ export const CONTENTS_PAGE: PagePath = pagePath("Obsah.htm");
  */
 export const CALENDAR_PROGRAMS = [
   { name: "DateHeader", entry: `${programDir}/dateHeader.program.ts` },
-  { name: "AdventWeeks", entry: `${programDir}/adventWeeks.program.ts` },
+  { name: "AdventWeeks", entry: `${programDir}/anchoredSeason.program.ts` },
   { name: "ChristmasTide", entry: `${programDir}/christmasTide.program.ts` },
-  { name: "SecondSundayAfterChristmas", entry: `${programDir}/secondSundayAfterChristmas.program.ts` },
-  { name: "OrdinaryTimeEarly", entry: `${programDir}/ordinaryTimeEarly.program.ts` },
-  { name: "OrdinaryTimeLate", entry: `${programDir}/ordinaryTimeLate.program.ts` },
-  { name: "LentEaster", entry: `${programDir}/lentEaster.program.ts` },
+  { name: "SecondSundayAfterChristmas", entry: `${programDir}/anchoredSeason.program.ts` },
+  { name: "OrdinaryTimeEarly", entry: `${programDir}/anchoredSeason.program.ts` },
+  { name: "OrdinaryTimeLate", entry: `${programDir}/anchoredSeason.program.ts` },
+  { name: "LentEaster", entry: `${programDir}/anchoredSeason.program.ts` },
   { name: "SaintOfDayLine", entry: `${programDir}/saintOfDay.program.ts` },
   { name: "SecondCelebrationLine", entry: `${programDir}/secondCelebration.program.ts` },
 ] as const satisfies readonly { name: string; entry: string }[];

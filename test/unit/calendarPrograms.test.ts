@@ -1,0 +1,100 @@
+/**
+ * The calendar pages' nine programs as the build bundles them, run on every day of 2019–2081
+ * (the calendar's years and one on each side) before and from the vigil hour, against the pure
+ * rules: the header, the season line with the last writer winning, the saints lines.
+ */
+import assert from "node:assert/strict";
+import { before, test } from "node:test";
+import { createContext, Script } from "node:vm";
+import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
+import { addDays, calendarDate, type CalendarDate } from "../../src/calendar/calendarDate.ts";
+import type { DayShift } from "../../src/calendar/clock.ts";
+import { dateHeaderRow } from "../../src/calendar/dateHeader.ts";
+import { VigilHour } from "../../src/calendar/liturgicalDay.ts";
+import { saintOfDay, type SaintsLine } from "../../src/calendar/saints/saintOfDay.ts";
+import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../../src/calendar/saints/saintsLines.ts";
+import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
+import { SEASON_LINE_ID } from "../../src/calendar/seasonLine.ts";
+import { shownSeasonDay } from "../../src/calendar/segments/index.ts";
+import { escapeAttr, forEachNode, programKey, type ProgramRef } from "../../src/markup/html.ts";
+import { bundlePrograms } from "../../src/tree/bundle.ts";
+import { REPO_ROOT } from "../../src/tree/build.ts";
+import { calendarPage } from "../../src/tree/pages/calendarPages.ts";
+
+const AT_LOAD = "(at load)";
+const SHIFTS: readonly DayShift[] = [0, 1];
+let programs: Record<DayShift, Script[]>;
+/** The programs' global object: each run puts its clock and document there. */
+const realm = createContext({});
+
+before(async () => {
+  const refs = (shift: DayShift) => {
+    const found: ProgramRef[] = [];
+    forEachNode(calendarPage(shift).body, (n) => n.kind === "program" && found.push(n.program));
+    return found;
+  };
+  const all = SHIFTS.map(refs);
+  const bundles = await bundlePrograms(all.flat(), REPO_ROOT);
+  programs = { 0: [], 1: [] };
+  for (const shift of SHIFTS) programs[shift] = all[shift]!.map((ref) => new Script(bundles.get(programKey(ref))!));
+  assert.equal(programs[0].length, 9);
+});
+
+/** What the page shows after its programs ran with the device clock at `clock`. */
+function run(shift: DayShift, clock: CalendarDate) {
+  const now = new Date(clock.year, clock.month - 1, clock.day, clock.hour).getTime();
+  const NativeDate = Date;
+  class ClockDate extends NativeDate {
+    constructor(...args: []) {
+      if (args.length === 0) super(now);
+      else super(...(args as [number]));
+    }
+  }
+  let header = "";
+  const lines: Record<string, { innerHTML: string }> = {
+    [SEASON_LINE_ID]: { innerHTML: AT_LOAD },
+    [SAINT_OF_DAY_ID]: { innerHTML: AT_LOAD },
+    [SECOND_CELEBRATION_ID]: { innerHTML: AT_LOAD },
+  };
+  const document = { write: (html: string) => (header += html), getElementById: (id: string) => lines[id] ?? null };
+  Object.assign(realm, { Date: ClockDate, document });
+  for (const script of programs[shift]) script.runInContext(realm);
+  return {
+    header,
+    season: lines[SEASON_LINE_ID]!.innerHTML,
+    saint: lines[SAINT_OF_DAY_ID]!.innerHTML,
+    second: lines[SECOND_CELEBRATION_ID]!.innerHTML,
+  };
+}
+
+const link = (href: string, className: string, label: string) =>
+  `<a href="${escapeAttr(href)}" class="${className}">&nbsp;${escapeAttr(label)}&nbsp;</a>`;
+const saintsLink = (line: SaintsLine) => link(line.link, SAINTS_LINK_CLASS, line.label);
+
+function expected(shift: DayShift, date: CalendarDate) {
+  const season = shownSeasonDay(date);
+  const second = secondCelebration(date);
+  return {
+    header: dateHeaderRow(shift, date),
+    season: season ? link(season.link, season.seasonClass, season.label) : AT_LOAD,
+    saint: saintsLink(saintOfDay(date)),
+    second: second ? `<tr><td>${saintsLink(second)}<br></td></tr>` : AT_LOAD,
+  };
+}
+
+test("both calendar pages show what the rules give on every day of 2019–2081: today's on each side of the vigil hour", () => {
+  const first = calendarDate(ANCHOR_YEARS.first - 1, 1, 1);
+  for (let date = first; date.year <= ANCHOR_YEARS.last + 1; date = addDays(date, 1)) {
+    // Tomorrow's page runs the same programs one day on: once a day, from the vigil hour.
+    const runs: [DayShift, number][] = [
+      [0, VigilHour - 1],
+      [0, VigilHour],
+      [1, VigilHour],
+    ];
+    for (const [shift, hour] of runs) {
+      const day = { ...date, hour };
+      const where = `${date.year}-${date.month}-${date.day} ${hour}h, shift ${shift}`;
+      assert.deepEqual(run(shift, addDays(day, -shift)), expected(shift, day), where);
+    }
+  }
+});
