@@ -45,9 +45,9 @@ function run(shift: DayShift, clock: CalendarDate) {
   const now = new Date(clock.year, clock.month - 1, clock.day, clock.hour).getTime();
   const NativeDate = Date;
   class ClockDate extends NativeDate {
-    constructor(...args: []) {
+    constructor(...args: [] | [number]) {
       if (args.length === 0) super(now);
-      else super(...(args as [number]));
+      else super(args[0]);
     }
   }
   let header = "";

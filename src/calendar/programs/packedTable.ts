@@ -15,6 +15,11 @@ const ROW = "|";
 const NAMES = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
 
 export function packTable(rows: readonly unknown[]): PackedTable {
+  return packTexts(rows.map((row) => JSON.stringify(row)));
+}
+
+/** Packs rows of plain text, as `packTable` packs the JSON of its rows; each row ends with `|`. */
+export function packTexts(rows: readonly string[]): PackedTable {
   const key: string[] = [];
   const mark = (c: string) => {
     let n = key.indexOf(c);
@@ -22,24 +27,38 @@ export function packTable(rows: readonly unknown[]): PackedTable {
     if (n >= NAMES.length) throw new Error(`more than ${NAMES.length} characters to name in a packed table`);
     return `~${NAMES[n]}`;
   };
-  const text = rows
-    .map((row) => JSON.stringify(row).replace(/[^\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7b\x7d]/g, mark))
-    .join(ROW);
+  const text = rows.map((row) => row.replace(/[^\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7b\x7d]/g, mark) + ROW).join("");
   return { text, key: key.join("") };
 }
 
 /** Row `index` of a packed table, in the program that carries it. */
 export function unpackRow<T>({ text, key }: PackedTable, index: number): T {
-  const row = text.split(ROW)[index];
-  if (row === undefined) throw new Error(`no row ${index}`);
-  return parseRow<T>(row, key);
+  return JSON.parse(rowText(text, key, index)) as T;
 }
 
 /** Every row, for a program that searches its table. */
-export function unpackRows<T>({ text, key }: PackedTable): T[] {
-  return text.split(ROW).map((row) => parseRow<T>(row, key));
+export function unpackRows<T>(table: PackedTable): T[] {
+  return table.text
+    .split(ROW)
+    .slice(1)
+    .map((_, i) => unpackRow<T>(table, i));
 }
 
-function parseRow<T>(row: string, key: string): T {
-  return JSON.parse(row.replace(/~(.)/g, (_, name: string) => key[NAMES.indexOf(name)]!)) as T;
+/**
+ * Row `index` of rows that each end with `|`, its characters marked by `key` put back: found
+ * and read without a regular expression or splitting the table, for a page pays for what its
+ * programs compile and allocate, too. Rows without marks pass an empty key.
+ */
+export function rowText(text: string, key: string, index: number): string {
+  let at = index < 0 ? -1 : 0;
+  for (let n = index; n > 0 && at >= 0; n--) {
+    const bar = text.indexOf(ROW, at);
+    at = bar < 0 ? -1 : bar + 1;
+  }
+  const end = at < 0 ? -1 : text.indexOf(ROW, at);
+  if (end < 0) throw new Error(`no row ${index}`);
+  const parts = text.slice(at, end).split("~");
+  let row = parts[0]!;
+  for (let i = 1; i < parts.length; i++) row += key[NAMES.indexOf(parts[i]![0]!)]! + parts[i]!.slice(1);
+  return row;
 }

@@ -1,31 +1,23 @@
 import { ANCHOR_YEARS } from "../anchors.ts";
 import { VigilHour } from "../liturgicalDay.ts";
 import { SEASON_LINE_ID } from "../seasonLine.ts";
-import { unpackRow, type PackedTable } from "./packedTable.ts";
+import { rowText } from "./packedTable.ts";
 import type { PageDay } from "./pageDay.ts";
+import { unpackWordRow, type WordTable } from "./wordTable.ts";
 
 /**
  * What the calendar programs do at run time, kept to the least: look the day up in the tables
  * the build made from the pure rules (programTables.ts), unpack one row, write one line.
  */
 
-/** A link as a program carries it: one page, or a page per year, by the year modulo 3 (the Sunday cycle). */
-export type ProgramLink = string | readonly [string, string, string];
+/** Between the fields of a season row, and between the pages of a link with one per year. */
+export const FIELD = "^";
+export const PAGES = "+";
 
-/**
- * A season line: label, style class and link, the texts escaped for markup; the line from the
- * vigil hour where the day has one.
- */
-export type SeasonRow = readonly [label: string, seasonClass: string, link: ProgramLink, fromVigil?: SeasonRow];
-
-/** A saints line: label and link, escaped for markup. */
-export type SaintsRow = readonly [label: string, link: string];
-
-/** The entry of `year` in a table of `width` characters a year over the calendar's years. */
-export function yearEntry(table: string, width: number, year: number): string | undefined {
+/** The entry of `year` in a table of the calendar's years, each entry ended by `|`. */
+export function yearEntry(table: string, year: number): string | undefined {
   if (year < ANCHOR_YEARS.first || year > ANCHOR_YEARS.last) return undefined;
-  const at = (year - ANCHOR_YEARS.first) * width;
-  return table.slice(at, at + width);
+  return rowText(table, "", year - ANCHOR_YEARS.first);
 }
 
 /** The number recorded for `key` in `;key=number` records, or -1. */
@@ -44,11 +36,15 @@ export function writeLine(id: string, html: string): void {
   if (line !== null) line.innerHTML = html;
 }
 
-/** Writes row `index` of a season's table as the season line of `day`; an empty row writes nothing. */
-export function writeSeasonRow(rows: PackedTable, index: number, day: PageDay): void {
-  let row = unpackRow<SeasonRow | null>(rows, index);
-  if (row === null) return;
-  if (day.hour >= VigilHour && row[3]) row = row[3];
-  const [label, seasonClass, link] = row;
-  writeLine(SEASON_LINE_ID, linkHtml(typeof link === "string" ? link : link[day.year % 3]!, seasonClass, label));
+/**
+ * Writes row `index` of a season's table as the season line of `day`. A row is empty, or
+ * label, class and link, escaped for markup, then the same from the vigil hour where the day
+ * has a vigil; a link with a page per year holds three, by the year modulo 3 (the Sunday cycle).
+ */
+export function writeSeasonRow(rows: WordTable, index: number, day: PageDay): void {
+  let fields = unpackWordRow(rows, index).split(FIELD);
+  if (fields.length < 3) return;
+  if (day.hour >= VigilHour && fields.length > 3) fields = fields.slice(3);
+  const pages = fields[2]!.split(PAGES);
+  writeLine(SEASON_LINE_ID, linkHtml(pages[(day.year % 3) % pages.length]!, fields[1]!, fields[0]!));
 }

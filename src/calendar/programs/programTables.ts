@@ -12,9 +12,11 @@ import { lentEaster } from "../segments/lentEaster.ts";
 import { ordinaryTimeEarly } from "../segments/ordinaryTimeEarly.ts";
 import { ordinaryTimeLate } from "../segments/ordinaryTimeLate.ts";
 import { ned, secondSundayAfterChristmas } from "../segments/secondSundayAfterChristmas.ts";
-import { CHRISTMAS_PLACES, christmasPlace } from "./christmasPlace.ts";
-import { packTable } from "./packedTable.ts";
-import type { ProgramLink, SaintsRow, SeasonRow } from "./programLines.ts";
+import { CHRISTMAS_PLACES, christmasPlace, CODES } from "./christmasPlace.ts";
+import { packTable, packTexts } from "./packedTable.ts";
+import { FIELD, PAGES } from "./programLines.ts";
+import { saintsIndexPage } from "./saintsLink.ts";
+import { packWords } from "./wordTable.ts";
 
 /**
  * The calendar programs' tables, made by the build from the pure rules and handed to each
@@ -44,9 +46,22 @@ function markup(text: string): string {
   return text.replace(/[&<>"]/g, (c) => ENTITIES[c]!);
 }
 
-function programLink(links: readonly [string, string, string]): ProgramLink {
-  return links.every((l) => l === links[0]) ? markup(links[0]) : (links.map(markup) as [string, string, string]);
+/** Markup that a season row can hold: none of its field or page marks. */
+function field(text: string): string {
+  const escaped = markup(text);
+  if (escaped.includes(FIELD) || escaped.includes(PAGES)) throw new Error(`a season text with a mark: ${text}`);
+  return escaped;
 }
+
+/** One page, or the page of each year by the year modulo 3. */
+function programLink(links: readonly [string, string, string]): string {
+  return links.every((l) => l === links[0]) ? field(links[0]) : links.map(field).join(PAGES);
+}
+
+/** The fields of a season line (writeSeasonRow). */
+type SeasonRow = string;
+const seasonFields = (label: string, seasonClass: string, link: string): SeasonRow =>
+  [field(label), field(seasonClass), link].join(FIELD);
 
 /** The line of a day as the rules resolve it in a year of each remainder; alike but for the link. */
 function lineOf(days: readonly (LiturgicalDay | undefined)[]): SeasonRow | null {
@@ -54,7 +69,11 @@ function lineOf(days: readonly (LiturgicalDay | undefined)[]): SeasonRow | null 
   const [first] = days;
   if (first === undefined || days.some((d) => d?.label !== first.label || d.seasonClass !== first.seasonClass))
     throw new Error(`a season day that differs by more than its link: ${JSON.stringify(days)}`);
-  return [markup(first.label), first.seasonClass, programLink(days.map((d) => d!.link) as [string, string, string])];
+  return seasonFields(
+    first.label,
+    first.seasonClass,
+    programLink(days.map((d) => d!.link) as [string, string, string]),
+  );
 }
 
 /** The row of a position: its line before the vigil hour, and from it where that differs. */
@@ -69,7 +88,7 @@ function seasonRow(
     if (until !== from) throw new Error("a season day shown only on one side of the vigil hour");
     return null;
   }
-  return JSON.stringify(until) === JSON.stringify(from) ? until : [until[0], until[1], until[2], from];
+  return until === from ? until : until + FIELD + from;
 }
 
 interface AnchoredSegment {
@@ -104,9 +123,14 @@ function anchoredTables({ anchor, resolve }: AnchoredSegment): Record<string, st
     rows.push(seasonRow((year, hour) => resolve(calendarDate(year, 1, anchor(year) + p, hour)), years));
   while (rows.at(-1) === null) rows.pop();
   return {
-    SEGMENT_ANCHORS: JSON.stringify(YEARS.map((y) => String(anchor(y)).padStart(3, "0")).join("")),
+    SEGMENT_ANCHORS: JSON.stringify(packTexts(YEARS.map((y) => String(anchor(y)))).text),
     SEGMENT_DAYS: String(rows.length),
-    SEGMENT_ROWS: JSON.stringify(packTable(rows)),
+    SEGMENT_ROWS: JSON.stringify(
+      packWords(
+        rows.map((r) => r ?? ""),
+        FIELD + PAGES,
+      ),
+    ),
   };
 }
 
@@ -131,27 +155,38 @@ function christmasTables(): Record<string, string> {
   const years = yearsByRemainder(YEARS);
   const rows = christmasTideRows().map(({ label, seasonClass, link, letterRule = "plain" }): SeasonRow => {
     const links = years.map((y) => (typeof link === "string" ? link : link[sundayLetter(y, letterRule)!]));
-    return [markup(label), seasonClass, programLink(links as [string, string, string])];
+    return seasonFields(label, seasonClass, programLink(links as [string, string, string]));
   });
-  const days = YEARS.map((year) =>
-    [VigilHour - 1, VigilHour]
-      .map((hour) => {
-        const places = Array<string>(CHRISTMAS_PLACES).fill("0");
-        for (const [place, month, day] of CHRISTMAS_DAYS)
-          places[place] = String.fromCharCode(48 + (christmasTideIndex(calendarDate(year, month, day, hour)) ?? 0));
-        return places.join("");
-      })
-      .join(""),
-  ).join("");
-  return { CHRISTMAS_DAYS: JSON.stringify(days), CHRISTMAS_TIDE_ROWS: JSON.stringify(packTable(rows)) };
+  // Each year's index of every slot: the places before the vigil hour, then from it.
+  const slots = YEARS.map((year) =>
+    [VigilHour - 1, VigilHour].flatMap((hour) => {
+      const places = Array<number>(CHRISTMAS_PLACES).fill(0);
+      for (const [place, month, day] of CHRISTMAS_DAYS)
+        places[place] = christmasTideIndex(calendarDate(year, month, day, hour)) ?? 0;
+      return places;
+    }),
+  );
+  const usual = slots[0]!.map((_, slot) => mostFrequent(slots.map((s) => s[slot]!)));
+  const moves = slots.map((s) =>
+    s.flatMap((index, slot) => (index === usual[slot] ? [] : [CODES[slot], CODES[index]])),
+  );
+  return {
+    CHRISTMAS_USUAL: JSON.stringify(usual.map((i) => CODES[i]).join("")),
+    CHRISTMAS_MOVES: JSON.stringify(packTexts(moves.map((m) => m.join(""))).text),
+    CHRISTMAS_TIDE_ROWS: JSON.stringify(packWords(rows, FIELD + PAGES)),
+  };
 }
 
-const saintsRow = ({ label, link }: SaintsLine): SaintsRow => [markup(label), markup(link)];
+function mostFrequent<T>(values: readonly T[]): T {
+  const counts = new Map<T, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]![0];
+}
 
 /** A leap year outside the calendar's years: no solemnity moves, every date has its index. */
 const PLAIN_YEAR = 2000;
 
-/** Every date of a leap year with its saints index. */
+/** Every date of a leap year, in the order of its saints index. */
 const LEAP_YEAR_DATES: readonly { month: number; day: number; index: number }[] = Array.from(
   { length: 366 },
   (_, i) => {
@@ -160,48 +195,67 @@ const LEAP_YEAR_DATES: readonly { month: number; day: number; index: number }[] 
   },
 );
 
-/**
- * A saints line's tables: the row of each index in any year (`plainRows`: a row each, or shared
- * rows), and `;year·1000+index=row` for each day of the calendar's years whose line differs,
- * with the rows it needs added.
- */
-function saintsTables(line: (date: CalendarDate) => SaintsLine | undefined, rowPerIndex: boolean) {
-  const rows: SaintsRow[] = [];
-  const rowOf = (l: SaintsLine) => {
-    const row = saintsRow(l);
-    const known = rows.findIndex((r) => r[0] === row[0] && r[1] === row[1]);
-    return known >= 0 ? known : rows.push(row) - 1;
-  };
-  const plain = LEAP_YEAR_DATES.map(({ month, day }) => line(calendarDate(PLAIN_YEAR, month, day)));
-  const plainRows = plain.map((l) => (l === undefined ? -1 : rowPerIndex ? rows.push(saintsRow(l)) - 1 : rowOf(l)));
-  let moves = "";
+type DayLine = (date: CalendarDate) => SaintsLine | undefined;
+
+const sameLine = (a: SaintsLine | undefined, b: SaintsLine | undefined) => a?.label === b?.label && a?.link === b?.link;
+
+/** A saints line of each index as any year shows it. */
+const plainLines = (line: DayLine) =>
+  LEAP_YEAR_DATES.map(({ month, day }) => line(calendarDate(PLAIN_YEAR, month, day)));
+
+/** The days of the calendar's years whose line is not the plain one of their index, by `year·1000+index`. */
+function movedLines(line: DayLine, plain: readonly (SaintsLine | undefined)[]): [key: number, line: SaintsLine][] {
+  const moved: [number, SaintsLine][] = [];
   for (const year of YEARS)
     for (const { month, day, index } of LEAP_YEAR_DATES) {
-      if (month === 2 && day === 29 && calendarDate(year, 2, 29).month !== 2) continue;
-      const l = line(calendarDate(year, month, day));
-      if (l === undefined) {
-        if (plainRows[index] !== -1) throw new Error(`a saints line missing only in ${year}`);
-        continue;
-      }
-      const row = rowOf(l);
-      if (row !== plainRows[index]) moves += `;${year * 1000 + index}=${row}`;
+      const date = calendarDate(year, month, day);
+      if (date.month !== month) continue;
+      const l = line(date);
+      if (sameLine(l, plain[index])) continue;
+      if (l === undefined) throw new Error(`a saints line missing only in ${year}`);
+      moved.push([year * 1000 + index, l]);
     }
-  return { rows, plainRows, moves };
+  return moved;
 }
 
 function saintOfDayTables(): Record<string, string> {
-  // The program reads the row of a day's index directly.
-  const { rows, moves } = saintsTables(saintOfDay, true);
-  return { SAINT_LINES: JSON.stringify(packTable(rows)), SAINT_MOVES: JSON.stringify(moves) };
+  const plain = plainLines(saintOfDay) as SaintsLine[];
+  const titles = plain.map((l) => l.label);
+  const pages = plain.map((l) => l.link);
+  const usual = mostFrequent(titles);
+  const otherPages = [...new Set(pages.filter((page, index) => page !== saintsIndexPage(index)))];
+  const pageOf = pages.map((page, index) =>
+    page === saintsIndexPage(index) ? "" : `;${index}=${otherPages.indexOf(page)}`,
+  );
+  const moves = movedLines(saintOfDay, plain).map(([key, { label, link }]) => {
+    const title = titles.indexOf(label);
+    const page = pages.indexOf(link);
+    if (title < 0 || page < 0) throw new Error(`a moved saints line of no day: ${label} ${link}`);
+    return `;${key}=${title * 1000 + page}`;
+  });
+  return {
+    SAINT_TITLES: JSON.stringify(packWords(titles.map((t) => (t === usual ? "" : markup(t))))),
+    SAINT_USUAL_TITLE: JSON.stringify(markup(usual)),
+    SAINT_PAGES: JSON.stringify(packTable(otherPages.map(markup))),
+    SAINT_PAGE_OF: JSON.stringify(pageOf.join("")),
+    SAINT_MOVES: JSON.stringify(moves.join("")),
+  };
 }
 
 function secondCelebrationTables(): Record<string, string> {
-  const { rows, plainRows, moves } = saintsTables(secondCelebration, false);
-  const days = plainRows.map((row, index) => (row < 0 ? "" : `;${index}=${row}`)).join("");
+  const plain = plainLines(secondCelebration);
+  const rows: [string, string][] = [];
+  const rowOf = ({ label, link }: SaintsLine) => {
+    const row: [string, string] = [markup(label), markup(link)];
+    const known = rows.findIndex((r) => r[0] === row[0] && r[1] === row[1]);
+    return known >= 0 ? known : rows.push(row) - 1;
+  };
+  const days = plain.map((l, index) => (l === undefined ? "" : `;${index}=${rowOf(l)}`));
+  const moves = movedLines(secondCelebration, plain).map(([key, l]) => `;${key}=${rowOf(l)}`);
   return {
     SECOND_LINES: JSON.stringify(packTable(rows)),
-    SECOND_DAYS: JSON.stringify(days),
-    SECOND_MOVES: JSON.stringify(moves),
+    SECOND_DAYS: JSON.stringify(days.join("")),
+    SECOND_MOVES: JSON.stringify(moves.join("")),
   };
 }
 

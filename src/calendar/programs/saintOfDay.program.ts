@@ -2,15 +2,30 @@ import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS } from "../saints/saintsLines.ts";
 import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDay } from "./pageDay.ts";
-import { linkHtml, recordOf, writeLine, type SaintsRow } from "./programLines.ts";
+import { linkHtml, recordOf, writeLine } from "./programLines.ts";
+import { saintsIndexPage } from "./saintsLink.ts";
+import { unpackWordRow, type WordTable } from "./wordTable.ts";
 
-// Set by the build from the pure rules: the line of each day of a leap year by its index,
-// then the lines of the moved solemnities; `;year·1000+index=row` for the days of a move.
-declare const SAINT_LINES: PackedTable;
+// Set by the build from the pure rules: the title of each saints index, empty for the most
+// frequent one; the pages outside the date scheme (`;index=row`); the days of the calendar's
+// years that show another title or page (`;year·1000+index=title index·1000+page index`).
+declare const SAINT_TITLES: WordTable;
+declare const SAINT_USUAL_TITLE: string;
+declare const SAINT_PAGES: PackedTable;
+declare const SAINT_PAGE_OF: string;
 declare const SAINT_MOVES: string;
 
 const { year, month, day } = pageDay();
 const index = saintDayIndex(month, day);
 const moved = recordOf(SAINT_MOVES, year * 1000 + index);
-const [label, link] = unpackRow<SaintsRow>(SAINT_LINES, moved < 0 ? index : moved);
-writeLine(SAINT_OF_DAY_ID, linkHtml(link, SAINTS_LINK_CLASS, label));
+const title = moved < 0 ? index : Math.floor(moved / 1000);
+const page = moved < 0 ? index : moved % 1000;
+const other = recordOf(SAINT_PAGE_OF, page);
+writeLine(
+  SAINT_OF_DAY_ID,
+  linkHtml(
+    other < 0 ? saintsIndexPage(page) : unpackRow<string>(SAINT_PAGES, other),
+    SAINTS_LINK_CLASS,
+    unpackWordRow(SAINT_TITLES, title) || SAINT_USUAL_TITLE,
+  ),
+);

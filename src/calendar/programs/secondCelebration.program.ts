@@ -2,10 +2,11 @@ import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDay } from "./pageDay.ts";
-import { linkHtml, recordOf, writeLine, type SaintsRow } from "./programLines.ts";
+import { linkHtml, recordOf, writeLine } from "./programLines.ts";
 
-// Set by the build from the pure rules: the distinct lines; `;index=row` for the days with a
-// line in every year (by their leap-year index), `;year·1000+index=row` for Trinity Sunday.
+// Set by the build from the pure rules: the distinct lines (label and page); `;index=row` for
+// the days with a line in every year (by their saints index), `;year·1000+index=row` for the
+// days of the calendar's years that differ (Trinity Sunday).
 declare const SECOND_LINES: PackedTable;
 declare const SECOND_DAYS: string;
 declare const SECOND_MOVES: string;
@@ -15,7 +16,7 @@ const index = saintDayIndex(month, day);
 const moved = recordOf(SECOND_MOVES, year * 1000 + index);
 const row = moved < 0 ? recordOf(SECOND_DAYS, index) : moved;
 if (row >= 0) {
-  const [label, link] = unpackRow<SaintsRow>(SECOND_LINES, row);
+  const [label, link] = unpackRow<[string, string]>(SECOND_LINES, row);
   // A table section: one row holding the link and a line break.
   writeLine(SECOND_CELEBRATION_ID, `<tr><td>${linkHtml(link, SAINTS_LINK_CLASS, label)}<br></td></tr>`);
 }
