@@ -16,7 +16,7 @@ import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../..
 import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
 import { SEASON_LINE_ID } from "../../src/calendar/seasonLine.ts";
 import { shownSeasonDay } from "../../src/calendar/segments/index.ts";
-import { escapeAttr, forEachNode, programKey, type ProgramRef } from "../../src/markup/html.ts";
+import { forEachNode, programKey, type ProgramRef } from "../../src/markup/html.ts";
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { calendarPage } from "../../src/tree/pages/calendarPages.ts";
@@ -51,24 +51,60 @@ function run(shift: DayShift, clock: CalendarDate) {
     }
   }
   let header = "";
-  const lines: Record<string, { innerHTML: string }> = {
-    [SEASON_LINE_ID]: { innerHTML: AT_LOAD },
-    [SAINT_OF_DAY_ID]: { innerHTML: AT_LOAD },
-    [SECOND_CELEBRATION_ID]: { innerHTML: AT_LOAD },
+  const lines = [SEASON_LINE_ID, SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID].map((id) => [
+    id,
+    new Element("line", AT_LOAD),
+  ]);
+  const byId = Object.fromEntries(lines) as Record<string, Element>;
+  const document = {
+    write: (html: string) => (header += html),
+    getElementById: (id: string) => byId[id] ?? null,
+    createElement: (tag: string) => new Element(tag),
   };
-  const document = { write: (html: string) => (header += html), getElementById: (id: string) => lines[id] ?? null };
   Object.assign(realm, { Date: ClockDate, document });
   for (const script of programs[shift]) script.runInContext(realm);
   return {
     header,
-    season: lines[SEASON_LINE_ID]!.innerHTML,
-    saint: lines[SAINT_OF_DAY_ID]!.innerHTML,
-    second: lines[SECOND_CELEBRATION_ID]!.innerHTML,
+    season: byId[SEASON_LINE_ID]!.content(),
+    saint: byId[SAINT_OF_DAY_ID]!.content(),
+    second: byId[SECOND_CELEBRATION_ID]!.content(),
   };
 }
 
+/** As much of an element as the programs use, written out as markup. */
+class Element {
+  className = "";
+  private text: string;
+  private readonly attributes: [string, string][] = [];
+  private children: Element[] = [];
+  constructor(
+    private readonly tag: string,
+    text = "",
+  ) {
+    this.text = text;
+  }
+  set textContent(text: string) {
+    this.text = text;
+    this.children = [];
+  }
+  setAttribute(name: string, value: string) {
+    this.attributes.push([name, value]);
+  }
+  appendChild(child: Element) {
+    this.children.push(child);
+    return child;
+  }
+  content(): string {
+    return this.text + this.children.map((c) => c.markup()).join("");
+  }
+  markup(): string {
+    const attributes = [...this.attributes, ...(this.className ? [["class", this.className]] : [])];
+    return `<${this.tag}${attributes.map(([n, v]) => ` ${n}="${v}"`).join("")}>${this.content()}</${this.tag}>`;
+  }
+}
+
 const link = (href: string, className: string, label: string) =>
-  `<a href="${escapeAttr(href)}" class="${className}">&nbsp;${escapeAttr(label)}&nbsp;</a>`;
+  `<a href="${href}" class="${className}">\u00a0${label}\u00a0</a>`;
 const saintsLink = (line: SaintsLine) => link(line.link, SAINTS_LINK_CLASS, line.label);
 
 function expected(shift: DayShift, date: CalendarDate) {
@@ -78,7 +114,7 @@ function expected(shift: DayShift, date: CalendarDate) {
     header: dateHeaderRow(shift, date),
     season: season ? link(season.link, season.seasonClass, season.label) : AT_LOAD,
     saint: saintsLink(saintOfDay(date)),
-    second: second ? `<tr><td>${saintsLink(second)}<br></td></tr>` : AT_LOAD,
+    second: second ? `<tr><td>${saintsLink(second)}<br></br></td></tr>` : AT_LOAD,
   };
 }
 

@@ -26,19 +26,28 @@ export function recordOf(records: string, key: number): number {
   return at < 0 ? -1 : parseInt(records.slice(at + String(key).length + 2), 10);
 }
 
-export function linkHtml(href: string, className: string, label: string): string {
-  return `<a href="${href}" class="${className}">&nbsp;${label}&nbsp;</a>`;
+const NBSP = "\u00a0";
+
+/** A line's link: its page, style class and label between no-break spaces. */
+export function lineLink(href: string, className: string, label: string): HTMLAnchorElement {
+  const link = document.createElement("a");
+  link.setAttribute("href", href);
+  link.className = className;
+  link.textContent = NBSP + label + NBSP;
+  return link;
 }
 
-/** One replace; a page without the element keeps what it has. */
-export function writeLine(id: string, html: string): void {
+/** Replaces what element `id` holds with `content`; a page without the element keeps what it has. */
+export function writeLine(id: string, content: Node): void {
   const line = document.getElementById(id);
-  if (line !== null) line.innerHTML = html;
+  if (line === null) return;
+  line.textContent = "";
+  line.appendChild(content);
 }
 
 /**
  * Writes row `index` of a season's table as the season line of `day`. A row is empty, or
- * label, class and link, escaped for markup, then the same from the vigil hour where the day
+ * label, class and link, then the same from the vigil hour where the day
  * has a vigil; a link with a page per year holds three, by the year modulo 3 (the Sunday cycle).
  */
 export function writeSeasonRow(rows: WordTable, index: number, day: PageDay): void {
@@ -46,5 +55,5 @@ export function writeSeasonRow(rows: WordTable, index: number, day: PageDay): vo
   if (fields.length < 3) return;
   if (day.hour >= VigilHour && fields.length > 3) fields = fields.slice(3);
   const pages = fields[2]!.split(PAGES);
-  writeLine(SEASON_LINE_ID, linkHtml(pages[(day.year % 3) % pages.length]!, fields[1]!, fields[0]!));
+  writeLine(SEASON_LINE_ID, lineLink(pages[(day.year % 3) % pages.length]!, fields[1]!, fields[0]!));
 }

@@ -39,18 +39,10 @@ function yearsByRemainder(years: readonly number[]): [number, number, number] {
   }) as [number, number, number];
 }
 
-const ENTITIES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
-
-/** Text as the programs write it into the page (innerHTML), in a label or an attribute. */
-function markup(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => ENTITIES[c]!);
-}
-
-/** Markup that a season row can hold: none of its field or page marks. */
+/** Text that a season row can hold: none of its field or page marks. */
 function field(text: string): string {
-  const escaped = markup(text);
-  if (escaped.includes(FIELD) || escaped.includes(PAGES)) throw new Error(`a season text with a mark: ${text}`);
-  return escaped;
+  if (text.includes(FIELD) || text.includes(PAGES)) throw new Error(`a season text with a mark: ${text}`);
+  return text;
 }
 
 /** One page, or the page of each year by the year modulo 3. */
@@ -234,9 +226,9 @@ function saintOfDayTables(): Record<string, string> {
     return `;${key}=${title * 1000 + page}`;
   });
   return {
-    SAINT_TITLES: JSON.stringify(packWords(titles.map((t) => (t === usual ? "" : markup(t))))),
-    SAINT_USUAL_TITLE: JSON.stringify(markup(usual)),
-    SAINT_PAGES: JSON.stringify(packTable(otherPages.map(markup))),
+    SAINT_TITLES: JSON.stringify(packWords(titles.map((t) => (t === usual ? "" : t)))),
+    SAINT_USUAL_TITLE: JSON.stringify(usual),
+    SAINT_PAGES: JSON.stringify(packTable(otherPages)),
     SAINT_PAGE_OF: JSON.stringify(pageOf.join("")),
     SAINT_MOVES: JSON.stringify(moves.join("")),
   };
@@ -246,7 +238,7 @@ function secondCelebrationTables(): Record<string, string> {
   const plain = plainLines(secondCelebration);
   const rows: [string, string][] = [];
   const rowOf = ({ label, link }: SaintsLine) => {
-    const row: [string, string] = [markup(label), markup(link)];
+    const row: [string, string] = [label, link];
     const known = rows.findIndex((r) => r[0] === row[0] && r[1] === row[1]);
     return known >= 0 ? known : rows.push(row) - 1;
   };

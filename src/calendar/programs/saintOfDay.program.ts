@@ -2,7 +2,7 @@ import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS } from "../saints/saintsLines.ts";
 import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDay } from "./pageDay.ts";
-import { linkHtml, recordOf, writeLine } from "./programLines.ts";
+import { lineLink, recordOf, writeLine } from "./programLines.ts";
 import { saintsIndexPage } from "./saintsLink.ts";
 import { unpackWordRow, type WordTable } from "./wordTable.ts";
 
@@ -23,7 +23,7 @@ const page = moved < 0 ? index : moved % 1000;
 const other = recordOf(SAINT_PAGE_OF, page);
 writeLine(
   SAINT_OF_DAY_ID,
-  linkHtml(
+  lineLink(
     other < 0 ? saintsIndexPage(page) : unpackRow<string>(SAINT_PAGES, other),
     SAINTS_LINK_CLASS,
     unpackWordRow(SAINT_TITLES, title) || SAINT_USUAL_TITLE,

@@ -2,7 +2,7 @@ import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
 import { pageDay } from "./pageDay.ts";
-import { linkHtml, recordOf, writeLine } from "./programLines.ts";
+import { lineLink, recordOf, writeLine } from "./programLines.ts";
 
 // Set by the build from the pure rules: the distinct lines (label and page); `;index=row` for
 // the days with a line in every year (by their saints index), `;year·1000+index=row` for the
@@ -18,5 +18,9 @@ const row = moved < 0 ? recordOf(SECOND_DAYS, index) : moved;
 if (row >= 0) {
   const [label, link] = unpackRow<[string, string]>(SECOND_LINES, row);
   // A table section: one row holding the link and a line break.
-  writeLine(SECOND_CELEBRATION_ID, `<tr><td>${linkHtml(link, SAINTS_LINK_CLASS, label)}<br></td></tr>`);
+  const tableRow = document.createElement("tr");
+  const cell = tableRow.appendChild(document.createElement("td"));
+  cell.appendChild(lineLink(link, SAINTS_LINK_CLASS, label));
+  cell.appendChild(document.createElement("br"));
+  writeLine(SECOND_CELEBRATION_ID, tableRow);
 }
