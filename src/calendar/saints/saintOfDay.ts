@@ -31,8 +31,7 @@ export function saintOfDay(date: CalendarDate): SaintsLine {
 }
 
 /**
- * The line with its title read by `title` from the `calendar` index: the program reads the
- * one title it shows from the table as the build encoded it.
+ * The line with its title read by `title` from the `calendar` index.
  */
 export function saintOfDayLine(date: CalendarDate, title: (index: number) => string): SaintsLine {
   const { year, month, day } = date;

@@ -93,8 +93,8 @@ function secondCelebrationEntry(entries: readonly SecondCelebration[], date: Cal
 }
 
 /**
- * The second-celebration line of `date` from `entries` (`calendar2`, or the program's copy
- * as the build encoded it), or undefined on the days without one.
+ * The second-celebration line of `date` from `entries` (`calendar2`), or undefined on the
+ * days without one.
  */
 export function secondCelebrationIn(entries: readonly SecondCelebration[], date: CalendarDate): SaintsLine | undefined {
   const entry = secondCelebrationEntry(entries, date);

@@ -55,7 +55,7 @@ const januaryFeria = (day: number, order: number) =>
 
 /**
  * Indexes 1 to 33 (index 0 is never placed), built on first use. The calendar program carries
- * them as the build packed them (`christmasTideOf`).
+ * them as the build derives them (programs/programTables.ts).
  */
 export const christmasTideRows = /* @__PURE__ */ lazy((): readonly ChristmasRow[] => [
   // The Advent ferias of 17 to 24 December: indexes 1 to 8.

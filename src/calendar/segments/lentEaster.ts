@@ -66,8 +66,8 @@ const LENT_SUNDAYS = ["Prvá", "Druhá", "Tretia", "Štvrtá", "Piata"] as const
 const EASTER_SUNDAYS = ["Druhá", "Tretia", "Štvrtá", "Piata", "Šiesta", "Siedma"] as const;
 
 /**
- * Positions 0–115, built on first use. The calendar program carries them as the build packed
- * them (`lentEasterOf`).
+ * Positions 0–115, built on first use. The calendar program carries the lines as the build
+ * resolves them (programs/programTables.ts).
  */
 export const lentEasterRows = /* @__PURE__ */ lazy((): readonly LentEasterRow[] => {
   const byPosition = new Map<number, LentEasterRow>([

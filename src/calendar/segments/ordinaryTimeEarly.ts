@@ -20,8 +20,8 @@ const FIRST_WEEK = 1;
 export const rok1: readonly string[] = /* @__PURE__ */ ordinaryTimeLabels(FIRST_WEEK, DAYS);
 
 /**
- * The segment with its labels as `label` gives them (the calendar program carries `rok1` as
- * the build packed it) and its pages by `link`.
+ * The segment with its labels as `label` gives them and its pages by `link` (the calendar
+ * program carries its lines as the build resolves them, programs/programTables.ts).
  */
 export function ordinaryTimeEarlyOf(label: (index: number) => string, link: OrdinaryTimeLink) {
   return (date: CalendarDate): LiturgicalDay | undefined => {

@@ -33,8 +33,9 @@ export const rok2: readonly string[] = /* @__PURE__ */ (() => {
 const CHRIST_THE_KING_PAGES = perLetter(christTheKingPath);
 
 /**
- * The segment with its labels as `label` gives them (the calendar program carries `rok2` as
- * the build packed it) and its pages by `link`; both variants link Christ the King alike.
+ * The segment with its labels as `label` gives them and its pages by `link`; both variants
+ * link Christ the King alike (the calendar program carries its lines as the build resolves
+ * them, programs/programTables.ts).
  */
 export function ordinaryTimeLateOf(label: (index: number) => string, link: OrdinaryTimeLink) {
   return (date: CalendarDate): LiturgicalDay | undefined => {
