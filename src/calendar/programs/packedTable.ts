@@ -50,13 +50,11 @@ export function unpackRows<T>(table: PackedTable): T[] {
  * programs compile and allocate, too. Rows without marks pass an empty key.
  */
 export function rowText(text: string, key: string, index: number): string {
-  let at = index < 0 ? -1 : 0;
-  for (let n = index; n > 0 && at >= 0; n--) {
-    const bar = text.indexOf(ROW, at);
-    at = bar < 0 ? -1 : bar + 1;
-  }
-  const end = at < 0 ? -1 : text.indexOf(ROW, at);
-  if (end < 0) throw new Error(`no row ${index}`);
+  let at = 0;
+  let n = index;
+  while (n > 0 && (at = text.indexOf(ROW, at) + 1)) n--;
+  const end = text.indexOf(ROW, at);
+  if (n !== 0 || end < 0) throw new Error(`no row ${index}`);
   const parts = text.slice(at, end).split("~");
   let row = parts[0]!;
   for (let i = 1; i < parts.length; i++) row += key[NAMES.indexOf(parts[i]![0]!)]! + parts[i]!.slice(1);
