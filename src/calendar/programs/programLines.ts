@@ -2,7 +2,8 @@ import { ANCHOR_YEARS } from "../anchors.ts";
 import { VigilHour } from "../liturgicalDay.ts";
 import { SEASON_LINE_ID } from "../seasonLine.ts";
 import { rowText } from "./packedTable.ts";
-import type { PageDay } from "./pageDay.ts";
+import { pageDay, type PageDay } from "./pageDay.ts";
+import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackWordRow, type WordTable } from "./wordTable.ts";
 
 /**
@@ -56,4 +57,14 @@ export function writeSeasonRow(rows: WordTable, index: number, day: PageDay): vo
   if (day.hour >= VigilHour && fields.length > 3) fields = fields.slice(3);
   const pages = fields[2]!.split(PAGES);
   writeLine(SEASON_LINE_ID, lineLink(pages[(day.year % 3) % pages.length]!, fields[1]!, fields[0]!));
+}
+
+/**
+ * The saints index of the page's day (`saintDayIndex`), and the number `moves` records for
+ * it in its year (`;year·1000+index=number`), or -1.
+ */
+export function saintsDay(moves: string): { index: number; moved: number } {
+  const { year, month, day } = pageDay();
+  const index = saintDayIndex(month, day);
+  return { index, moved: recordOf(moves, year * 1000 + index) };
 }

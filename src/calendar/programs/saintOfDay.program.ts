@@ -1,8 +1,6 @@
 import { SAINT_OF_DAY_ID, SAINTS_LINK_CLASS } from "../saints/saintsLines.ts";
-import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
-import { pageDay } from "./pageDay.ts";
-import { lineLink, recordOf, writeLine } from "./programLines.ts";
+import { lineLink, recordOf, saintsDay, writeLine } from "./programLines.ts";
 import { saintsIndexPage } from "./saintsLink.ts";
 import { unpackWordRow, type WordTable } from "./wordTable.ts";
 
@@ -15,9 +13,7 @@ declare const SAINT_PAGES: PackedTable;
 declare const SAINT_PAGE_OF: string;
 declare const SAINT_MOVES: string;
 
-const { year, month, day } = pageDay();
-const index = saintDayIndex(month, day);
-const moved = recordOf(SAINT_MOVES, year * 1000 + index);
+const { index, moved } = saintsDay(SAINT_MOVES);
 const title = moved < 0 ? index : Math.floor(moved / 1000);
 const page = moved < 0 ? index : moved % 1000;
 const other = recordOf(SAINT_PAGE_OF, page);

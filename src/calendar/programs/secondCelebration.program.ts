@@ -1,8 +1,6 @@
-import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
 import { unpackRow, type PackedTable } from "./packedTable.ts";
-import { pageDay } from "./pageDay.ts";
-import { lineLink, recordOf, writeLine } from "./programLines.ts";
+import { lineLink, recordOf, saintsDay, writeLine } from "./programLines.ts";
 
 // Set by the build from the pure rules: the distinct lines (label and page); `;index=row` for
 // the days with a line in every year (by their saints index), `;year·1000+index=row` for the
@@ -11,9 +9,7 @@ declare const SECOND_LINES: PackedTable;
 declare const SECOND_DAYS: string;
 declare const SECOND_MOVES: string;
 
-const { year, month, day } = pageDay();
-const index = saintDayIndex(month, day);
-const moved = recordOf(SECOND_MOVES, year * 1000 + index);
+const { index, moved } = saintsDay(SECOND_MOVES);
 const row = moved < 0 ? recordOf(SECOND_DAYS, index) : moved;
 if (row >= 0) {
   const [label, link] = unpackRow<[string, string]>(SECOND_LINES, row);
