@@ -97,6 +97,17 @@ export const RITE_WORDS = {
       litanie: "Lýtanie k Duchu Svätému",
     },
   },
+  "Menu/MODLITEBNIK/Modlitebnik.htm": {
+    name: "Modlitebník",
+    captions: {
+      ranne: "Ranné modlitby",
+      vecerne: "Večerné modlitby",
+      ruzenec: "Ruženec",
+      krizova: "Krížová cesta",
+      spoved: "Príprava na svätú spoveď",
+      prijimanie: "Modlitby pred svätým prijímaním a po ňom",
+    },
+  },
   "Menu/Obnovaslubov.htm": {
     name: "Obnova manželských sľubov",
     captions: { gloria: "Hymnus Sláva Bohu na výsostiach" },
@@ -109,6 +120,29 @@ export const RITE_WORDS = {
       spytovanie1: "Spytovanie svedomia (1)",
       spytovanie2: "Spytovanie svedomia (2)",
       spytovanie3: "Spytovanie svedomia (3)",
+    },
+  },
+  "Menu/POMAZANIE/Pomazanie.htm": {
+    name: "Pomazanie chorých",
+    captions: {
+      uvod: "Úvodné obrady",
+      citanie: "Čítanie Božieho slova",
+      prosby: "Prosby",
+      vkladanie: "Vkladanie rúk",
+      pomazanie: "Pomazanie",
+      modlitba: "Modlitba po pomazaní",
+      pozehnanie: "Záverečné požehnanie",
+    },
+  },
+  "Menu/POZEHNANIA/Pozehnania.htm": {
+    name: "Požehnania",
+    captions: {
+      domu: "Požehnanie domu",
+      rodiny: "Požehnanie rodiny",
+      deti: "Požehnanie detí",
+      chorych: "Požehnanie chorých",
+      predmetov: "Požehnanie náboženských predmetov",
+      jedal: "Požehnanie jedál",
     },
   },
   "Menu/Pohreby/Pohreb.htm": { name: "Pohreb", captions: FUNERAL_CAPTIONS },

@@ -58,6 +58,18 @@ test("the pairs of the pages whose headings are numbered or named, in the order 
     ["Menu/Pohreby/Pohreb1.htm", { bnt_kolekta: "kolekta", bnt_pribuzni: "pribuzni" }],
     ["Menu/Priprava-na-smrt.htm", { bnt_foto: ["foto1", "foto2", "foto3"], bnt_uvahy: "uvahy" }],
     ["Menu/Sobas.htm", { bnt_formula: "formula" }],
+    [
+      "Menu/POMAZANIE/Pomazanie.htm",
+      {
+        bnt_uvod: "uvod",
+        bnt_citanie: "citanie",
+        bnt_prosby: "prosby",
+        bnt_vkladanie: "vkladanie",
+        bnt_pomazanie: "pomazanie",
+        bnt_modlitba: "modlitba",
+        bnt_pozehnanie: "pozehnanie",
+      },
+    ],
     ["Menu/TeDeum.htm", { button: "jks" }],
     ["Menu/VeniSancte2.htm", { bnt_let: "let", bnt_217: "217", bnt_gloria: "gloria" }],
   ];

@@ -1,7 +1,9 @@
 /**
  * The rites of `Menu`: baptism, marriage and the renewal of its vows, the rite of
- * reconciliation and the preparation for death.
+ * reconciliation, the preparation for death, the anointing of the sick, the blessings, and the
+ * prayer book; the pages of the last three open each part under the `bnt_` heading of its id.
  */
+import { RITE_WORDS } from "../../content/rites.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { bntPart, captionOf, headedPart, riteName, sampleOf, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
@@ -13,6 +15,14 @@ const rite = (path: RitePath, kind: string, parts: readonly RitePart[]): RitePag
   kind,
   parts,
 });
+
+/** A page whose every part stands under the `bnt_` heading of its section, in the order of its captions. */
+const bntRite = (path: RitePath, kind: string): RitePage =>
+  rite(
+    path,
+    kind,
+    Object.keys(RITE_WORDS[path].captions).map((section) => bntPart(path, section)),
+  );
 
 const headed = (path: RitePath, pairs: readonly (readonly [heading: string, section: string])[]) =>
   pairs.map(([heading, section]) => headedPart(path, heading, section));
@@ -52,5 +62,8 @@ const RITES = [
     ]),
   ),
   rite(DEATH, "preparationForDeath", [PICTURES, bntPart(DEATH, "uvahy")]),
+  bntRite("Menu/POMAZANIE/Pomazanie.htm", "anointingOfTheSick"),
+  bntRite("Menu/POZEHNANIA/Pozehnania.htm", "blessings"),
+  bntRite("Menu/MODLITEBNIK/Modlitebnik.htm", "prayerBook"),
 ];
 export const RITE_FAMILY: PageFamily = riteFamily("rites", RITES);

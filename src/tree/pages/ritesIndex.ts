@@ -38,12 +38,20 @@ const GROUPS: readonly {
       "Menu/Obnovaslubov.htm",
       "Menu/Obrad-zmierenia.htm",
       "Menu/Priprava-na-smrt.htm",
+      "Menu/POMAZANIE/Pomazanie.htm",
+      "Menu/POZEHNANIA/Pozehnania.htm",
     ],
   },
   { label: "Obradové omše:", pages: (path) => /^Menu\/(Krstna|Sobasna)-omsa-[A-Z]\.html$/.test(path) },
   {
     label: "Pobožnosti:",
-    pages: [MAY_DEVOTION_PAGE, "Menu/NovenaDuch.htm", "Menu/TeDeum.htm", "Menu/VeniSancte2.htm"],
+    pages: [
+      MAY_DEVOTION_PAGE,
+      "Menu/NovenaDuch.htm",
+      "Menu/TeDeum.htm",
+      "Menu/VeniSancte2.htm",
+      "Menu/MODLITEBNIK/Modlitebnik.htm",
+    ],
   },
   { label: "Pohreby:", pages: (path) => /^Menu\/Pohreby\/Pohreb\d?\.htm$/.test(path) },
   {
