@@ -115,7 +115,7 @@ function anchoredTables({ anchor, resolve }: AnchoredSegment): Record<string, st
     rows.push(seasonRow((year, hour) => resolve(calendarDate(year, 1, anchor(year) + p, hour)), years));
   while (rows.at(-1) === null) rows.pop();
   return {
-    SEGMENT_ANCHORS: JSON.stringify(packTexts(YEARS.map((y) => String(anchor(y)))).text),
+    SEGMENT_ANCHORS: JSON.stringify(YEARS.map((y) => String(anchor(y)).padStart(3, "0")).join("")),
     SEGMENT_DAYS: String(rows.length),
     SEGMENT_ROWS: JSON.stringify(
       packWords(
