@@ -3,7 +3,8 @@ import { programKey, type ProgramRef } from "../markup/html.ts";
 
 /**
  * Bundles each program into a self-contained classic script: IIFE, ES2015, ASCII only (so it
- * survives any page encoding), minified. Programs share nothing at run time.
+ * survives any page encoding), minified. Programs share nothing at run time, but for the
+ * calendar page's one global (src/calendar/programs/calendarRuntime.ts).
  */
 export async function bundlePrograms(refs: Iterable<ProgramRef>, root: string): Promise<Map<string, string>> {
   const unique = new Map<string, ProgramRef>();

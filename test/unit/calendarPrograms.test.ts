@@ -61,7 +61,8 @@ function run(shift: DayShift, clock: CalendarDate) {
     getElementById: (id: string) => byId[id] ?? null,
     createElement: (tag: string) => new Element(tag),
   };
-  Object.assign(realm, { Date: ClockDate, document });
+  // The first program leaves the page's shared code on `window`, the global object.
+  Object.assign(realm, { Date: ClockDate, document, window: realm });
   for (const script of programs[shift]) script.runInContext(realm);
   return {
     header,
@@ -132,5 +133,20 @@ test("both calendar pages show what the rules give on every day of 2019–2081: 
       const where = `${date.year}-${date.month}-${date.day} ${hour}h, shift ${shift}`;
       assert.deepEqual(run(shift, addDays(day, -shift)), expected(shift, day), where);
     }
+  }
+});
+
+test("without the first program's shared code the other eight read nothing and write nothing", () => {
+  const untouched = new Proxy(
+    {},
+    {
+      get: (_, name) => {
+        throw new Error(`used ${String(name)}`);
+      },
+    },
+  );
+  for (const shift of SHIFTS) {
+    const alone = createContext({ Date: untouched, document: untouched, window: {} });
+    for (const script of programs[shift].slice(1)) script.runInContext(alone);
   }
 });

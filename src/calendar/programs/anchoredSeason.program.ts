@@ -1,6 +1,3 @@
-import { ANCHOR_YEARS } from "../anchors.ts";
-import { pageDay } from "./pageDay.ts";
-import { writeSeasonRow } from "./programLines.ts";
 import type { WordTable } from "./wordTable.ts";
 
 // Set by the build for a season segment whose positions count from an anchor day of each year
@@ -11,10 +8,10 @@ declare const SEGMENT_ANCHORS: string;
 declare const SEGMENT_DAYS: number;
 declare const SEGMENT_ROWS: WordTable;
 
-// A day outside the segment returns here, before anything else of the program runs.
-const day = pageDay();
-if (day.year >= ANCHOR_YEARS.first && day.year <= ANCHOR_YEARS.last) {
-  const at = 3 * (day.year - ANCHOR_YEARS.first);
-  const position = day.dayOfYear - +SEGMENT_ANCHORS.slice(at, at + 3);
-  if (position >= 0 && position < SEGMENT_DAYS) writeSeasonRow(SEGMENT_ROWS, position, day);
+// The page's shared code (calendarRuntime.ts); a day outside the segment returns after the clock reading.
+const K = window.K;
+if (K) {
+  const day = K.day();
+  const position = K.position(day, SEGMENT_ANCHORS, SEGMENT_DAYS);
+  if (position >= 0) K.season(SEGMENT_ROWS, position, day);
 }

@@ -21,6 +21,17 @@ export function yearEntry(table: string, year: number): string | undefined {
   return rowText(table, "", year - ANCHOR_YEARS.first);
 }
 
+/**
+ * The position of `day` in a segment of `days` days from an anchor day of each year, the
+ * anchors' days of the year three digits a year; -1 outside it.
+ */
+export function anchoredPosition(day: PageDay, anchors: string, days: number): number {
+  if (day.year < ANCHOR_YEARS.first || day.year > ANCHOR_YEARS.last) return -1;
+  const at = 3 * (day.year - ANCHOR_YEARS.first);
+  const position = day.dayOfYear - +anchors.slice(at, at + 3);
+  return position >= 0 && position < days ? position : -1;
+}
+
 /** The number recorded for `key` in `;key=number` records, or -1. */
 export function recordOf(records: string, key: number): number {
   const at = records.indexOf(`;${key}=`);

@@ -1,6 +1,5 @@
 import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
-import { unpackRow, type PackedTable } from "./packedTable.ts";
-import { lineLink, recordOf, saintsDay, writeLine } from "./programLines.ts";
+import type { PackedTable } from "./packedTable.ts";
 
 // Set by the build from the pure rules: the distinct lines (label and page); `;index=row` for
 // the days with a line in every year (by their saints index), `;year·1000+index=row` for the
@@ -9,14 +8,18 @@ declare const SECOND_LINES: PackedTable;
 declare const SECOND_DAYS: string;
 declare const SECOND_MOVES: string;
 
-const { index, moved } = saintsDay(SECOND_MOVES);
-const row = moved < 0 ? recordOf(SECOND_DAYS, index) : moved;
-if (row >= 0) {
-  const [label, link] = unpackRow<[string, string]>(SECOND_LINES, row);
-  // A table section: one row holding the link and a line break.
-  const tableRow = document.createElement("tr");
-  const cell = tableRow.appendChild(document.createElement("td"));
-  cell.appendChild(lineLink(link, SAINTS_LINK_CLASS, label));
-  cell.appendChild(document.createElement("br"));
-  writeLine(SECOND_CELEBRATION_ID, tableRow);
+// The page's shared code (calendarRuntime.ts).
+const K = window.K;
+if (K) {
+  const { index, moved } = K.saints(SECOND_MOVES);
+  const row = moved < 0 ? K.record(SECOND_DAYS, index) : moved;
+  if (row >= 0) {
+    const [label, link] = K.row<[string, string]>(SECOND_LINES, row);
+    // A table section: one row holding the link and a line break.
+    const tableRow = document.createElement("tr");
+    const cell = tableRow.appendChild(document.createElement("td"));
+    cell.appendChild(K.link(link, SAINTS_LINK_CLASS, label));
+    cell.appendChild(document.createElement("br"));
+    K.write(SECOND_CELEBRATION_ID, tableRow);
+  }
 }
