@@ -1,3 +1,5 @@
+import { CODES } from "./packedTable.ts";
+
 /**
  * The Christmas program's table: an index for each slot (the days from 17 December to 13
  * January, before and from the vigil hour) as most years have it, and each year's slots that
@@ -12,9 +14,6 @@ export function christmasPlace(month: number, day: number): number {
   if (month === 1 && day <= 13) return day - 1;
   return month === 12 && day >= 17 ? day - 4 : -1;
 }
-
-/** A slot or an index as one character. */
-export const CODES = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
 
 /** The index of `slot` in a year whose slots differ from `usual` by `moves`; 0 is none. */
 export function christmasIndex(usual: string, moves: string, slot: number): number {

@@ -12,7 +12,8 @@ export interface PackedTable {
 }
 
 const ROW = "|";
-const NAMES = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
+/** A small number as one character: a marked character's name here, a slot or an offset elsewhere. */
+export const CODES = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz";
 
 export function packTable(rows: readonly unknown[]): PackedTable {
   return packTexts(rows.map((row) => JSON.stringify(row)));
@@ -24,8 +25,8 @@ export function packTexts(rows: readonly string[]): PackedTable {
   const mark = (c: string) => {
     let n = key.indexOf(c);
     if (n < 0) n = key.push(c) - 1;
-    if (n >= NAMES.length) throw new Error(`more than ${NAMES.length} characters to name in a packed table`);
-    return `~${NAMES[n]}`;
+    if (n >= CODES.length) throw new Error(`more than ${CODES.length} characters to name in a packed table`);
+    return `~${CODES[n]}`;
   };
   const text = rows.map((row) => row.replace(/[^\x20\x21\x23-\x3b\x3d-\x5b\x5d-\x7b\x7d]/g, mark) + ROW).join("");
   return { text, key: key.join("") };
@@ -57,6 +58,6 @@ export function rowText(text: string, key: string, index: number): string {
   if (n !== 0 || end < 0) throw new Error(`no row ${index}`);
   const parts = text.slice(at, end).split("~");
   let row = parts[0]!;
-  for (let i = 1; i < parts.length; i++) row += key[NAMES.indexOf(parts[i]![0]!)]! + parts[i]!.slice(1);
+  for (let i = 1; i < parts.length; i++) row += key[CODES.indexOf(parts[i]![0]!)]! + parts[i]!.slice(1);
   return row;
 }

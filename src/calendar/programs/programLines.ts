@@ -1,7 +1,7 @@
 import { ANCHOR_YEARS } from "../anchors.ts";
 import { VigilHour } from "../liturgicalDay.ts";
 import { SEASON_LINE_ID } from "../seasonLine.ts";
-import { rowText } from "./packedTable.ts";
+import { CODES, rowText } from "./packedTable.ts";
 import { pageDay, type PageDay } from "./pageDay.ts";
 import { saintDayIndex } from "../saints/saintsCalendar.ts";
 import { unpackWordRow, type WordTable } from "./wordTable.ts";
@@ -23,12 +23,12 @@ export function yearEntry(table: string, year: number): string | undefined {
 
 /**
  * The position of `day` in a segment of `days` days from an anchor day of each year, the
- * anchors' days of the year three digits a year; -1 outside it.
+ * anchors' days of the year a character a year, by its code (`CODES`) on from `base`; -1
+ * outside it.
  */
-export function anchoredPosition(day: PageDay, anchors: string, days: number): number {
+export function anchoredPosition(day: PageDay, anchors: string, base: number, days: number): number {
   if (day.year < ANCHOR_YEARS.first || day.year > ANCHOR_YEARS.last) return -1;
-  const at = 3 * (day.year - ANCHOR_YEARS.first);
-  const position = day.dayOfYear - +anchors.slice(at, at + 3);
+  const position = day.dayOfYear - base - CODES.indexOf(anchors[day.year - ANCHOR_YEARS.first]!);
   return position >= 0 && position < days ? position : -1;
 }
 
@@ -71,11 +71,11 @@ export function writeSeasonRow(rows: WordTable, index: number, day: PageDay): vo
 }
 
 /**
- * The saints index of the page's day (`saintDayIndex`), and the number `moves` records for
- * it in its year (`;year·1000+index=number`), or -1.
+ * The saints index of the page's day (`saintDayIndex`), and the number `moves`, a table of the
+ * calendar's years, records for it in its year (`;index=number`), or -1.
  */
 export function saintsDay(moves: string): { index: number; moved: number } {
   const { year, month, day } = pageDay();
   const index = saintDayIndex(month, day);
-  return { index, moved: recordOf(moves, year * 1000 + index) };
+  return { index, moved: recordOf(yearEntry(moves, year) ?? "", index) };
 }

@@ -12,8 +12,8 @@ import { lentEaster } from "../segments/lentEaster.ts";
 import { ordinaryTimeEarly } from "../segments/ordinaryTimeEarly.ts";
 import { ordinaryTimeLate } from "../segments/ordinaryTimeLate.ts";
 import { ned, secondSundayAfterChristmas } from "../segments/secondSundayAfterChristmas.ts";
-import { CHRISTMAS_PLACES, christmasPlace, CODES } from "./christmasPlace.ts";
-import { packTable, packTexts } from "./packedTable.ts";
+import { CHRISTMAS_PLACES, christmasPlace } from "./christmasPlace.ts";
+import { CODES, packTable, packTexts } from "./packedTable.ts";
 import { FIELD, PAGES } from "./programLines.ts";
 import { saintsIndexPage } from "./saintsLink.ts";
 import { packWords } from "./wordTable.ts";
@@ -114,8 +114,15 @@ function anchoredTables({ anchor, resolve }: AnchoredSegment): Record<string, st
   for (let p = 0; years.every((y) => calendarDate(y, 1, anchor(y) + p).year === y); p++)
     rows.push(seasonRow((year, hour) => resolve(calendarDate(year, 1, anchor(year) + p, hour)), years));
   while (rows.at(-1) === null) rows.pop();
+  const anchors = YEARS.map(anchor);
+  const base = Math.min(...anchors);
+  const code = (a: number) => {
+    if (a - base >= CODES.length) throw new Error(`anchors too far apart: ${anchors.join(" ")}`);
+    return CODES[a - base];
+  };
   return {
-    SEGMENT_ANCHORS: JSON.stringify(YEARS.map((y) => String(anchor(y)).padStart(3, "0")).join("")),
+    SEGMENT_ANCHORS: JSON.stringify(anchors.map(code).join("")),
+    SEGMENT_BASE: String(base),
     SEGMENT_DAYS: String(rows.length),
     SEGMENT_ROWS: JSON.stringify(
       packWords(
@@ -195,9 +202,12 @@ const sameLine = (a: SaintsLine | undefined, b: SaintsLine | undefined) => a?.la
 const plainLines = (line: DayLine) =>
   LEAP_YEAR_DATES.map(({ month, day }) => line(calendarDate(PLAIN_YEAR, month, day)));
 
-/** The days of the calendar's years whose line is not the plain one of their index, by `year·1000+index`. */
-function movedLines(line: DayLine, plain: readonly (SaintsLine | undefined)[]): [key: number, line: SaintsLine][] {
-  const moved: [number, SaintsLine][] = [];
+/** The days of the calendar's years whose line is not the plain one of their index. */
+function movedLines(
+  line: DayLine,
+  plain: readonly (SaintsLine | undefined)[],
+): [year: number, index: number, line: SaintsLine][] {
+  const moved: [number, number, SaintsLine][] = [];
   for (const year of YEARS)
     for (const { month, day, index } of LEAP_YEAR_DATES) {
       const date = calendarDate(year, month, day);
@@ -205,9 +215,17 @@ function movedLines(line: DayLine, plain: readonly (SaintsLine | undefined)[]): 
       const l = line(date);
       if (sameLine(l, plain[index])) continue;
       if (l === undefined) throw new Error(`a saints line missing only in ${year}`);
-      moved.push([year * 1000 + index, l]);
+      moved.push([year, index, l]);
     }
   return moved;
+}
+
+/** A record of a day that moves in one year. */
+type YearRecord = [year: number, record: string];
+
+/** The records of each of the calendar's years as a table of years (yearEntry). */
+function byYear(records: readonly YearRecord[]): string {
+  return packTexts(YEARS.map((y) => records.flatMap(([year, r]) => (year === y ? [r] : [])).join(""))).text;
 }
 
 function saintOfDayTables(): Record<string, string> {
@@ -219,18 +237,18 @@ function saintOfDayTables(): Record<string, string> {
   const pageOf = pages.map((page, index) =>
     page === saintsIndexPage(index) ? "" : `;${index}=${otherPages.indexOf(page)}`,
   );
-  const moves = movedLines(saintOfDay, plain).map(([key, { label, link }]) => {
+  const moves = movedLines(saintOfDay, plain).map(([year, index, { label, link }]): YearRecord => {
     const title = titles.indexOf(label);
     const page = pages.indexOf(link);
     if (title < 0 || page < 0) throw new Error(`a moved saints line of no day: ${label} ${link}`);
-    return `;${key}=${title * 1000 + page}`;
+    return [year, `;${index}=${title * 1000 + page}`];
   });
   return {
     SAINT_TITLES: JSON.stringify(packWords(titles.map((t) => (t === usual ? "" : t)))),
     SAINT_USUAL_TITLE: JSON.stringify(usual),
     SAINT_PAGES: JSON.stringify(packTable(otherPages)),
     SAINT_PAGE_OF: JSON.stringify(pageOf.join("")),
-    SAINT_MOVES: JSON.stringify(moves.join("")),
+    SAINT_MOVES: JSON.stringify(byYear(moves)),
   };
 }
 
@@ -243,11 +261,22 @@ function secondCelebrationTables(): Record<string, string> {
     return known >= 0 ? known : rows.push(row) - 1;
   };
   const days = plain.map((l, index) => (l === undefined ? "" : `;${index}=${rowOf(l)}`));
-  const moves = movedLines(secondCelebration, plain).map(([key, l]) => `;${key}=${rowOf(l)}`);
+  const moves = movedLines(secondCelebration, plain).map(([year, index, l]): YearRecord => [
+    year,
+    `;${index}=${rowOf(l)}`,
+  ]);
   return {
-    SECOND_LINES: JSON.stringify(packTable(rows)),
+    SECOND_LINES: JSON.stringify(
+      packWords(
+        rows.map((row) => {
+          if (row.some((text) => text.includes(FIELD))) throw new Error(`a saints line with a mark: ${row}`);
+          return row.join(FIELD);
+        }),
+        FIELD,
+      ),
+    ),
     SECOND_DAYS: JSON.stringify(days.join("")),
-    SECOND_MOVES: JSON.stringify(moves.join("")),
+    SECOND_MOVES: JSON.stringify(byYear(moves)),
   };
 }
 

@@ -5,7 +5,7 @@ import type { WordTable } from "./wordTable.ts";
 
 // Set by the build from the pure rules: the title of each saints index, empty for the most
 // frequent one; the pages outside the date scheme (`;index=row`); the days of the calendar's
-// years that show another title or page (`;year·1000+index=title index·1000+page index`).
+// years that show another title or page, by year (`;index=title index·1000+page index`).
 declare const SAINT_TITLES: WordTable;
 declare const SAINT_USUAL_TITLE: string;
 declare const SAINT_PAGES: PackedTable;

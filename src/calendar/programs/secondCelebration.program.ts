@@ -1,10 +1,10 @@
 import { SAINTS_LINK_CLASS, SECOND_CELEBRATION_ID } from "../saints/saintsLines.ts";
-import type { PackedTable } from "./packedTable.ts";
+import type { WordTable } from "./wordTable.ts";
 
-// Set by the build from the pure rules: the distinct lines (label and page); `;index=row` for
-// the days with a line in every year (by their saints index), `;year·1000+index=row` for the
+// Set by the build from the pure rules: the distinct lines (label `^` page); `;index=row` for
+// the days with a line in every year (by their saints index); by year, `;index=row` for the
 // days of the calendar's years that differ (Trinity Sunday).
-declare const SECOND_LINES: PackedTable;
+declare const SECOND_LINES: WordTable;
 declare const SECOND_DAYS: string;
 declare const SECOND_MOVES: string;
 
@@ -14,7 +14,7 @@ if (K) {
   const { index, moved } = K.saints(SECOND_MOVES);
   const row = moved < 0 ? K.record(SECOND_DAYS, index) : moved;
   if (row >= 0) {
-    const [label, link] = K.row<[string, string]>(SECOND_LINES, row);
+    const [label, link] = K.words(SECOND_LINES, row).split("^") as [string, string];
     // A table section: one row holding the link and a line break.
     const tableRow = document.createElement("tr");
     const cell = tableRow.appendChild(document.createElement("td"));

@@ -20,31 +20,45 @@ const TOKENS = " !#$%&'()*+,-./0123456789:;=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[]^_`ab
 const TWO = "{";
 const ONE = TOKENS.length;
 
-/** A word runs to a space or `/` (kept with it), or is one of `marks` on its own. */
-function wordsOf(row: string, marks: string): string[] {
+const isDigit = (c: string | undefined) => c !== undefined && c >= "0" && c <= "9";
+
+/**
+ * A word runs to a space or `/` (kept with it), or is one of `marks` on its own; by `digits`, a
+ * run of digits is a word of its own too.
+ */
+function wordsOf(row: string, marks: string, digits: boolean): string[] {
   const words: string[] = [];
   let word = "";
+  const end = () => {
+    if (word) words.push(word);
+    word = "";
+  };
   for (const c of row) {
     if (marks.includes(c)) {
-      if (word) words.push(word);
+      end();
       words.push(c);
-      word = "";
       continue;
     }
+    if (digits && isDigit(c) !== isDigit(word.at(-1))) end();
     word += c;
-    if (c === " " || c === "/") {
-      words.push(word);
-      word = "";
-    }
+    if (c === " " || c === "/") end();
   }
-  if (word) words.push(word);
+  end();
   return words;
 }
 
-/** Packs `rows`; `marks` are the characters that separate the fields of a row. */
+/**
+ * Packs `rows`; `marks` are the characters that separate the fields of a row. Page names such
+ * as `2Ppo.htm` pack smaller as their week's digits and the rest where the weeks repeat their
+ * days' names, and larger where each week has a page of its own: both are tried.
+ */
 export function packWords(rows: readonly string[], marks = ""): WordTable {
+  const [plain, digits] = [false, true].map((d) => packSplit(rows.map((row) => wordsOf(row, marks, d))));
+  return JSON.stringify(digits).length < JSON.stringify(plain).length ? digits! : plain!;
+}
+
+function packSplit(split: readonly string[][]): WordTable {
   const counts = new Map<string, number>();
-  const split = rows.map((row) => wordsOf(row, marks));
   for (const w of split.flat()) counts.set(w, (counts.get(w) ?? 0) + 1);
   const words = [...counts.keys()].sort((a, b) => counts.get(b)! - counts.get(a)!);
   if (words.length > ONE + ONE * ONE) throw new Error(`more than ${ONE + ONE * ONE} words in a word table`);
