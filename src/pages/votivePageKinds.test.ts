@@ -58,17 +58,7 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
     ["7.Votivne/Uroda1.html", { bnt_litanie: "litanie" }],
     // button_011 heads Eucharistic Prayer IV here; button_01 … button_04 are choice labels, not headings.
     ["Menu/Krstna-omsa-A.html", { button_011: "4kanon", button_012: "litanie" }],
-    [
-      "Menu/Sobasna-omsa-A.html",
-      {
-        button_01: "gloria",
-        button_02: "credo",
-        button_03: "credo1",
-        button_04: "credo2",
-        button_011: "7kanon",
-        button_012: "litanie",
-      },
-    ],
+    ["Menu/Sobasna-omsa-A.html", MARRIAGE],
   ];
   const counts: Record<string, number> = {};
   for (const [page, own] of cases) {
