@@ -1,9 +1,13 @@
 /**
  * What the pages' programs cost: each page is loaded repeatedly in headless Chromium,
- * offline, from file://, taking turns with its baseline, and the median load times are
+ * offline, from file://, taking turns with its baselines, and the median load times are
  * compared. A calendar page's baseline is its static copy (the page saved after load with its
  * programs' output as markup and no scripts); a formulary's is its floor: the static copy with
- * the loads it cannot do without, the library and one empty script file per insert.
+ * the loads it cannot do without, the library and one empty script file per insert. A
+ * calendar page is also timed against its writes alone: the static copy with its nine
+ * scripts back in place, each writing what the page showed as fixed markup (the header row
+ * by document.write, a line by innerHTML), with no clock and no tables: what any program
+ * that writes those lines costs, so that the programs' own share shows.
  * Each pair is timed twice: on a repeat visit (the same URL, the browser's caches warm) and on
  * a first open (a fresh URL per load, so that no program text is found compiled). Then the pure
  * calendar rules over every day of their years, and the size and build time of the tree.
@@ -16,21 +20,25 @@ import { launchBrowser, treeFile, ZONES } from "../test/browser/harness.ts";
 import { buildTree } from "../src/tree/build.ts";
 import { encodePage } from "../src/markup/encoding.ts";
 import { timeCalendarRules } from "./calendarRules.ts";
+import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../src/calendar/saints/saintsLines.ts";
+import { SEASON_LINE_ID } from "../src/calendar/seasonLine.ts";
 
-type Baseline = "static" | "floor";
+const CALENDAR_LINE_IDS = [SEASON_LINE_ID, SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID];
+
+type Baseline = "static" | "floor" | "writes";
 
 interface BenchPage {
   readonly path: string;
-  readonly baseline: Baseline;
+  readonly baselines: readonly Baseline[];
 }
 
 // The pages run on the real clock: a faked clock replaces the timers the measurement reads.
 export const BENCH_PAGES: readonly BenchPage[] = [
-  { path: "Orvek-i.htm", baseline: "static" },
-  { path: "Orvek-i+1.htm", baseline: "static" },
+  { path: "Orvek-i.htm", baselines: ["static", "writes"] },
+  { path: "Orvek-i+1.htm", baselines: ["static", "writes"] },
   // A long formulary: the library from its local copy, the toggle program, ten insert
   // programs and a repeated library load before the preface labels.
-  { path: "3.Post/3PneA.htm", baseline: "floor" },
+  { path: "3.Post/3PneA.htm", baselines: ["floor"] },
 ];
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
@@ -77,6 +85,7 @@ async function loadTimes(browser: Browser, files: readonly string[], visit: Visi
  * otherwise every script goes.
  */
 async function baselineCopy(page: Page, baseline: Baseline): Promise<string> {
+  if (baseline === "writes") return writesCopy(page);
   return page.evaluate(
     ([keepLoads, empty]) => {
       const root = document.documentElement.cloneNode(true) as HTMLElement;
@@ -91,31 +100,62 @@ async function baselineCopy(page: Page, baseline: Baseline): Promise<string> {
   );
 }
 
+/**
+ * The page as it stands after its programs ran, each program replaced by one that writes its
+ * output as fixed markup: the first (inside the header table) writes the row it wrote, the
+ * first program after each line element sets that element's final content.
+ */
+async function writesCopy(page: Page): Promise<string> {
+  return page.evaluate((lineIds) => {
+    const root = document.documentElement.cloneNode(true) as HTMLElement;
+    const scripts = Array.from(root.querySelectorAll("script"));
+    for (const s of scripts) s.textContent = "";
+    const [header] = scripts;
+    const row = header?.nextElementSibling;
+    if (!header || row?.tagName !== "TBODY") throw new Error("no header row after the first program");
+    header.textContent = `document.write(${JSON.stringify(row.innerHTML)})`;
+    row.remove();
+    for (const id of lineIds) {
+      const line = root.querySelector(`#${id}`);
+      if (line === null || line.innerHTML === "") continue;
+      const writer = scripts.find((s) => line.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING);
+      if (!writer) throw new Error(`no program after #${id}`);
+      writer.textContent = `document.getElementById(${JSON.stringify(id)}).innerHTML=${JSON.stringify(line.innerHTML)}`;
+      line.innerHTML = "";
+    }
+    return `<!DOCTYPE html>\n${root.outerHTML}`;
+  }, CALENDAR_LINE_IDS);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-async function benchPage(browser: Browser, { path, baseline }: BenchPage) {
+async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
   const file = treeFile(path);
   const { page, close } = await offlinePage(browser);
   await page.goto(pathToFileURL(file).href);
-  const baselineFile = file.replace(/\.html?$/, `.${baseline}-bench.htm`);
+  const baselineFiles = baselines.map((b) => file.replace(/\.html?$/, `.${b}-bench.htm`));
   const emptyScript = join(dirname(file), EMPTY_SCRIPT);
-  await writeFile(baselineFile, encodePage(await baselineCopy(page, baseline), "windows-1250"));
+  for (const [n, baseline] of baselines.entries())
+    await writeFile(baselineFiles[n]!, encodePage(await baselineCopy(page, baseline), "windows-1250"));
   await writeFile(emptyScript, "");
   await close();
   try {
     for (const visit of ["repeat visit", "first open"] as const) {
-      const [programs, base] = (await loadTimes(browser, [file, baselineFile], visit)).map(median) as [number, number];
-      console.log(
-        `${path.padEnd(18)} ${visit.padEnd(12)}  programs ${programs.toFixed(2).padStart(6)} ms   ${baseline} ${base.toFixed(2).padStart(6)} ms   ratio ${(programs / base).toFixed(3)}`,
-      );
+      const [programs, ...bases] = (await loadTimes(browser, [file, ...baselineFiles], visit)).map(median) as [
+        number,
+        ...number[],
+      ];
+      for (const [n, baseline] of baselines.entries())
+        console.log(
+          `${path.padEnd(18)} ${visit.padEnd(12)}  programs ${programs.toFixed(2).padStart(6)} ms   ${baseline.padEnd(6)} ${bases[n]!.toFixed(2).padStart(6)} ms   ratio ${(programs / bases[n]!).toFixed(3)}`,
+        );
     }
   } finally {
-    await rm(baselineFile, { force: true });
-    await rm(emptyScript, { force: true });
+    if (!process.env.BENCH_KEEP) for (const f of [...baselineFiles, emptyScript]) await rm(f, { force: true });
   }
 }
 
