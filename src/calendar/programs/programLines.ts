@@ -15,10 +15,22 @@ import { unpackWordRow, type WordTable } from "./wordTable.ts";
 export const FIELD = "^";
 export const PAGES = "+";
 
-/** The entry of `year` in a table of the calendar's years, each entry ended by `|`. */
+/**
+ * The entry of `year` in a table of the calendar's years (`yearTable`): a character a year
+ * naming its entry by its code (`CODES`), `|`, then the distinct entries, each ended by `|`.
+ */
 export function yearEntry(table: string, year: number): string | undefined {
   if (year < ANCHOR_YEARS.first || year > ANCHOR_YEARS.last) return undefined;
-  return rowText(table, "", year - ANCHOR_YEARS.first);
+  return rowText(table, "", CODES.indexOf(table[year - ANCHOR_YEARS.first]!) + 1);
+}
+
+/** The table `yearEntry` reads, from each of the calendar's years' entry in order: most years repeat another's. */
+export function yearTable(entries: readonly string[]): string {
+  if (entries.length !== ANCHOR_YEARS.last - ANCHOR_YEARS.first + 1) throw new Error("not an entry a year");
+  const distinct = [...new Set(entries)];
+  if (distinct.length > CODES.length) throw new Error(`more than ${CODES.length} distinct year entries`);
+  if (distinct.some((e) => /[|~"\\<]/.test(e))) throw new Error("a year entry with a mark");
+  return `${entries.map((e) => CODES[distinct.indexOf(e)]).join("")}|${distinct.map((e) => `${e}|`).join("")}`;
 }
 
 /**

@@ -13,8 +13,8 @@ import { ordinaryTimeEarly } from "../segments/ordinaryTimeEarly.ts";
 import { ordinaryTimeLate } from "../segments/ordinaryTimeLate.ts";
 import { ned, secondSundayAfterChristmas } from "../segments/secondSundayAfterChristmas.ts";
 import { CHRISTMAS_PLACES, christmasPlace } from "./christmasPlace.ts";
-import { CODES, packTable, packTexts } from "./packedTable.ts";
-import { FIELD, PAGES } from "./programLines.ts";
+import { CODES, packTable } from "./packedTable.ts";
+import { FIELD, PAGES, yearTable } from "./programLines.ts";
 import { saintsIndexPage } from "./saintsLink.ts";
 import { packWords } from "./wordTable.ts";
 
@@ -171,7 +171,7 @@ function christmasTables(): Record<string, string> {
   );
   return {
     CHRISTMAS_USUAL: JSON.stringify(usual.map((i) => CODES[i]).join("")),
-    CHRISTMAS_MOVES: JSON.stringify(packTexts(moves.map((m) => m.join(""))).text),
+    CHRISTMAS_MOVES: JSON.stringify(yearTable(moves.map((m) => m.join("")))),
     CHRISTMAS_TIDE_ROWS: JSON.stringify(packWords(rows, FIELD + PAGES)),
   };
 }
@@ -225,7 +225,7 @@ type YearRecord = [year: number, record: string];
 
 /** The records of each of the calendar's years as a table of years (yearEntry). */
 function byYear(records: readonly YearRecord[]): string {
-  return packTexts(YEARS.map((y) => records.flatMap(([year, r]) => (year === y ? [r] : [])).join(""))).text;
+  return yearTable(YEARS.map((y) => records.flatMap(([year, r]) => (year === y ? [r] : [])).join("")));
 }
 
 function saintOfDayTables(): Record<string, string> {
