@@ -44,6 +44,8 @@ export const BENCH_PAGES: readonly BenchPage[] = [
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
 /** `BENCH_ONLY=Orvek-i`: only the pages whose path holds it. */
 const ONLY = process.env.BENCH_ONLY ?? "";
+/** `BENCH_KEEP=1`: leave the baseline copies beside their pages, to look at or time by hand. */
+const KEEP = Boolean(process.env.BENCH_KEEP);
 const WARMUP = 5;
 const EMPTY_SCRIPT = "bench-empty.js";
 
@@ -155,7 +157,7 @@ async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
         );
     }
   } finally {
-    if (!process.env.BENCH_KEEP) for (const f of [...baselineFiles, emptyScript]) await rm(f, { force: true });
+    if (!KEEP) for (const f of [...baselineFiles, emptyScript]) await rm(f, { force: true });
   }
 }
 

@@ -1,11 +1,18 @@
-import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { pagePath, SeasonFolder } from "../../calendar/pagePath.ts";
 import { caption, headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
-import type { MassFormulary } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS } from "../../pages/orderOfMass.ts";
 import type { PageKind } from "../../pages/pageKind.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import * as sample from "../../pages/sampleTexts.ts";
-import { READINGS, seasonMassPage, veniCreator, year, type DayFacts, type PageNameScheme } from "./seasonFormulary.ts";
+import {
+  READINGS,
+  seasonMassPage,
+  veniCreator,
+  year,
+  festalFormulary,
+  type DayFacts,
+  type PageNameScheme,
+} from "./seasonFormulary.ts";
 
 /** The Christmas-season formularies, from the four Masses of Christmas to the Baptism. */
 
@@ -43,22 +50,7 @@ const RITES = {
   },
 };
 
-const christmas = (
-  path: PagePath,
-  day: DayFacts,
-  kind: PageKind,
-  extra: Partial<MassFormulary> = {},
-): MassFormulary => ({
-  path,
-  kind,
-  ...day,
-  band: "vianoce",
-  orderOfMass: ORDER_OF_MASS_PLANS.christmas,
-  gloria: "hymn",
-  creed: true,
-  readings: READINGS.sunday,
-  ...extra,
-});
+const christmas = festalFormulary("vianoce", ORDER_OF_MASS_PLANS.christmas);
 
 const marriageVows = (kind: PageKind) => [
   headedSection({

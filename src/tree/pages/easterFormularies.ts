@@ -1,5 +1,4 @@
 import { WeekdayNames } from "../../calendar/names.ts";
-import type { PagePath } from "../../calendar/pagePath.ts";
 import { h } from "../../markup/html.ts";
 import { headedSection, phraseSection, rubricLine } from "../../pages/anatomy.ts";
 import { kyrieInvocationsBlock } from "../../pages/kyrieInvocations.ts";
@@ -14,6 +13,7 @@ import {
   veniCreator,
   weekdayOf,
   year,
+  festalFormulary,
   type DayFacts,
   type PageNameScheme,
 } from "./seasonFormulary.ts";
@@ -46,22 +46,7 @@ const SOLEMNITIES: Readonly<Record<string, DayFacts & { readonly sequence?: true
   SRDCE: { name: "Najsvätejšie Srdce Ježišovo", degree: "Slávnosť" },
 };
 
-const easterFormulary = (
-  path: PagePath,
-  day: DayFacts,
-  kind: PageKind,
-  extra: Partial<MassFormulary> = {},
-): MassFormulary => ({
-  path,
-  kind,
-  ...day,
-  band: "vn",
-  orderOfMass: ORDER_OF_MASS_PLANS.easter,
-  gloria: "hymn",
-  creed: true,
-  readings: READINGS.sunday,
-  ...extra,
-});
+const easterFormulary = festalFormulary("vn", ORDER_OF_MASS_PLANS.easter);
 
 /** The celebrations after Pentecost take the Order of Mass and the band of the year. */
 const AFTER_PENTECOST: Partial<MassFormulary> = { orderOfMass: ORDER_OF_MASS_PLANS.ordinaryTime, band: "rok" };

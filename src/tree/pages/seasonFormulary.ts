@@ -42,6 +42,24 @@ export interface DayFacts {
   readonly degree?: string;
 }
 
+/**
+ * The formulary maker of a festal season (Christmas, Easter): its band and Order of Mass, and
+ * on every day the Gloria, the Creed and the Sunday readings where `extra` does not say otherwise.
+ */
+export const festalFormulary =
+  (band: MassFormulary["band"], orderOfMass: MassFormulary["orderOfMass"]) =>
+  (path: PagePath, day: DayFacts, kind: PageKind, extra: Partial<MassFormulary> = {}): MassFormulary => ({
+    path,
+    kind,
+    ...day,
+    band,
+    orderOfMass,
+    gloria: "hymn",
+    creed: true,
+    readings: READINGS.sunday,
+    ...extra,
+  });
+
 export const year = (letter: string): string => `rok ${letter.toUpperCase()}`;
 
 /** The hymn Veni Creator under the kind's heading `heading`. */
