@@ -47,7 +47,9 @@ const ONLY = process.env.BENCH_ONLY ?? "";
 /** `BENCH_KEEP=1`: leave the baseline copies beside their pages, to look at or time by hand. */
 const KEEP = Boolean(process.env.BENCH_KEEP);
 const WARMUP = 5;
-const EMPTY_SCRIPT = "bench-empty.js";
+/** The floor's stand-ins for the inserts: a file of its own each, since the browser loads a file named twice once. */
+const EMPTY_SCRIPT = "bench-empty-";
+const emptyScript = (n: number) => `${EMPTY_SCRIPT}${n}.js`;
 
 async function offlinePage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ timezoneId: ZONES.home });
@@ -82,21 +84,22 @@ async function loadTimes(browser: Browser, files: readonly string[], visit: Visi
 }
 
 /**
- * The page as it stands after its programs ran, inline scripts removed. For the floor, the
- * local library load stays and every other loaded file (the inserts) becomes an empty one;
- * otherwise every script goes.
+ * The page as it stands after its programs ran, inline scripts removed, and the number of
+ * empty files it loads. For the floor, the local library load stays and every other loaded
+ * file (an insert) becomes an empty one, `emptyScript(n)` for the nth; otherwise every script goes.
  */
-async function baselineCopy(page: Page, baseline: Baseline): Promise<string> {
-  if (baseline === "writes") return writesCopy(page);
+async function baselineCopy(page: Page, baseline: Baseline): Promise<{ html: string; empties: number }> {
+  if (baseline === "writes") return { html: await writesCopy(page), empties: 0 };
   return page.evaluate(
     ([keepLoads, empty]) => {
       const root = document.documentElement.cloneNode(true) as HTMLElement;
+      let empties = 0;
       root.querySelectorAll("script").forEach((s) => {
         const src = s.getAttribute("src");
         if (!keepLoads || src === null || /^https?:/.test(src)) s.remove();
-        else if (!/jquery[\w.-]*\.js$/.test(src)) s.setAttribute("src", empty);
+        else if (!/jquery[\w.-]*\.js$/.test(src)) s.setAttribute("src", `${empty}${++empties}.js`);
       });
-      return `<!DOCTYPE html>\n${root.outerHTML}`;
+      return { html: `<!DOCTYPE html>\n${root.outerHTML}`, empties };
     },
     [baseline === "floor", EMPTY_SCRIPT] as const,
   );
@@ -140,10 +143,13 @@ async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
   const { page, close } = await offlinePage(browser);
   await page.goto(pathToFileURL(file).href);
   const baselineFiles = baselines.map((b) => file.replace(/\.html?$/, `.${b}-bench.htm`));
-  const emptyScript = join(dirname(file), EMPTY_SCRIPT);
-  for (const [n, baseline] of baselines.entries())
-    await writeFile(baselineFiles[n]!, encodePage(await baselineCopy(page, baseline), "windows-1250"));
-  await writeFile(emptyScript, "");
+  const emptyScripts: string[] = [];
+  for (const [n, baseline] of baselines.entries()) {
+    const { html, empties } = await baselineCopy(page, baseline);
+    await writeFile(baselineFiles[n]!, encodePage(html, "windows-1250"));
+    for (let e = emptyScripts.length + 1; e <= empties; e++) emptyScripts.push(join(dirname(file), emptyScript(e)));
+  }
+  for (const f of emptyScripts) await writeFile(f, "");
   await close();
   try {
     for (const visit of ["repeat visit", "first open"] as const) {
@@ -157,7 +163,7 @@ async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
         );
     }
   } finally {
-    if (!KEEP) for (const f of [...baselineFiles, emptyScript]) await rm(f, { force: true });
+    if (!KEEP) for (const f of [...baselineFiles, ...emptyScripts]) await rm(f, { force: true });
   }
 }
 
