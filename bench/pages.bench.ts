@@ -5,9 +5,10 @@
  * programs' output as markup and no scripts); a formulary's is its floor: the static copy with
  * the loads it cannot do without, the library and one empty script file per insert. A
  * calendar page is also timed against its writes alone: the static copy with its nine
- * scripts back in place, each writing what the page showed as fixed markup (the header row
- * by document.write, a line by innerHTML), with no clock and no tables: what any program
- * that writes those lines costs, so that the programs' own share shows.
+ * scripts back in place, the first writing the header row the page showed (document.write),
+ * the first after each line setting that line's final markup (innerHTML), the others doing
+ * nothing, with no clock and no tables: what any nine programs that write those lines cost, so that the
+ * programs' own share shows.
  * Each pair is timed twice: on a repeat visit (the same URL, the browser's caches warm) and on
  * a first open (a fresh URL per load, so that no program text is found compiled). Then the pure
  * calendar rules over every day of their years, and the size and build time of the tree.
@@ -108,13 +109,14 @@ async function baselineCopy(page: Page, baseline: Baseline): Promise<{ html: str
 /**
  * The page as it stands after its programs ran, each program replaced by one that writes its
  * output as fixed markup: the first (inside the header table) writes the row it wrote, the
- * first program after each line element sets that element's final content.
+ * first program after each line element sets that element's final content, the others do nothing.
  */
 async function writesCopy(page: Page): Promise<string> {
   return page.evaluate((lineIds) => {
     const root = document.documentElement.cloneNode(true) as HTMLElement;
     const scripts = Array.from(root.querySelectorAll("script"));
-    for (const s of scripts) s.textContent = "";
+    // A script with no text is never run: each gets one that does nothing, so that all nine run.
+    for (const s of scripts) s.textContent = ";";
     const [header] = scripts;
     const row = header?.nextElementSibling;
     if (!header || row?.tagName !== "TBODY") throw new Error("no header row after the first program");
