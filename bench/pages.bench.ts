@@ -1,14 +1,15 @@
 /**
  * What the pages' programs cost: each page is loaded repeatedly in headless Chromium,
  * offline, from file://, taking turns with its baselines, and the median load times are
- * compared. A calendar page's baseline is its static copy (the page saved after load with its
- * programs' output as markup and no scripts); a formulary's is its floor: the static copy with
- * the loads it cannot do without, the library and one empty script file per insert. A
- * calendar page is also timed against its writes alone: the static copy with its nine
- * scripts back in place, the first writing the header row the page showed (document.write),
- * the first after each line setting that line's final markup (innerHTML), the others doing
- * nothing, with no clock and no tables: what any nine programs that write those lines cost, so that the
- * programs' own share shows.
+ * compared (ratio), as is each round's ratio (paired, the median). A calendar page's
+ * baseline is its static copy (the page saved after load with its programs' output as markup
+ * and no scripts); a formulary's is its floor: the static copy with the loads it cannot do
+ * without, the library and one empty script file per insert. A calendar page is also timed
+ * against its writes alone: the static copy with its nine scripts back in place, the first
+ * writing the header row the page showed (document.write), the first after each line setting
+ * that line's final markup (innerHTML), the others doing nothing, with no clock and no
+ * tables: what any nine programs that write those lines cost, so that the programs' own
+ * share shows.
  * Each pair is timed twice: on a repeat visit (the same URL, the browser's caches warm) and on
  * a first open (a fresh URL per load, so that no program text is found compiled). Then the pure
  * calendar rules over every day of their years, and the size and build time of the tree.
@@ -155,14 +156,17 @@ async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
   await close();
   try {
     for (const visit of ["repeat visit", "first open"] as const) {
-      const [programs, ...bases] = (await loadTimes(browser, [file, ...baselineFiles], visit)).map(median) as [
-        number,
-        ...number[],
-      ];
-      for (const [n, baseline] of baselines.entries())
+      const [own, ...others] = await loadTimes(browser, [file, ...baselineFiles], visit);
+      const programs = median(own!);
+      for (const [n, baseline] of baselines.entries()) {
+        const base = others[n]!;
+        // Loads of one round lie next to each other in time: their ratio leaves out the drift
+        // that the medians of whole series keep.
+        const paired = median(own!.map((t, i) => t / base[i]!));
         console.log(
-          `${path.padEnd(18)} ${visit.padEnd(12)}  programs ${programs.toFixed(2).padStart(6)} ms   ${baseline.padEnd(6)} ${bases[n]!.toFixed(2).padStart(6)} ms   ratio ${(programs / bases[n]!).toFixed(3)}`,
+          `${path.padEnd(18)} ${visit.padEnd(12)}  programs ${programs.toFixed(2).padStart(6)} ms   ${baseline.padEnd(6)} ${median(base).toFixed(2).padStart(6)} ms   ratio ${(programs / median(base)).toFixed(3)}   paired ${paired.toFixed(3)}`,
         );
+      }
     }
   } finally {
     if (!KEEP) for (const f of [...baselineFiles, ...emptyScripts]) await rm(f, { force: true });
