@@ -40,17 +40,17 @@ const formulary = (mass: string, n: number, title?: string): RequiemFormulary =>
 
 const formularies = (mass: string, count: number) => Array.from({ length: count }, (_, i) => formulary(mass, i + 1));
 
-/** The formularies of each page, first to last. */
+/** The formularies of each page, first to last; the pages in the order the rites index lists them. */
 export const REQUIEM_FORMULARIES = {
+  "Menu/Pohrebne-omse.html": formularies("Pohrebná omša", 4),
+  "Menu/Zadusne-omse2.html": formularies("Omše za zosnulých", 6),
+  "Menu/Zadusne-papez.html": formularies("Za zosnulého pápeža", 3),
   // The second formulary says the bishop's optional title before his name.
   "Menu/Zadusne-biskup.html": [
     formulary("Za zosnulého biskupa", 1),
     formulary("Za zosnulého biskupa", 2, "arcibiskupa"),
   ],
   "Menu/Zadusne-knaz.html": formularies("Za zosnulého kňaza", 2),
-  "Menu/Zadusne-papez.html": formularies("Za zosnulého pápeža", 3),
-  "Menu/Zadusne-omse2.html": formularies("Omše za zosnulých", 6),
-  "Menu/Pohrebne-omse.html": formularies("Pohrebná omša", 4),
 } as const satisfies Record<string, readonly RequiemFormulary[]>;
 
 /** The six Gospels the funeral Masses offer. */

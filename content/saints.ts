@@ -1,4 +1,4 @@
-import type { CommonsTopic } from "../src/pages/saintsPageKinds.ts";
+import type { CommonsFamily, CommonsTopic } from "../src/pages/saintsPageKinds.ts";
 
 import { sample } from "./samples.ts";
 
@@ -19,6 +19,15 @@ export const COMMONS_OF = {
   reholnici: "o rehoľníkoch",
   milosrdni: "o tých, čo konali skutky milosrdenstva",
 } as const satisfies Record<CommonsTopic, string>;
+
+/** The text of each commons page's button on the contents. */
+export const COMMONS_BUTTONS = {
+  pastieri: "Duchovní pastieri",
+  mucenici: "Mučeníci",
+  panny: "Panny",
+  pm: "Panna Mária",
+  svati: "Svätí muži a ženy",
+} as const satisfies Record<CommonsFamily, string>;
 
 export const commonsPageTitle = (topic: CommonsTopic): string => `Spoločné omše ${COMMONS_OF[topic]}`;
 

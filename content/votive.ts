@@ -27,6 +27,26 @@ export const VOTIVE_NAMES = {
   "Menu/Sobasna-omsa-C.html": "Sobášna omša – formulár C",
 } as const satisfies Record<VotivePage, string>;
 
+/** The text of each votive Mass's button on the folder's index. */
+export const VOTIVE_BUTTONS = {
+  "7.Votivne/Duch1.html": "Duch Svätý",
+  "7.Votivne/Piatok.html": "Najsvätejšie Srdce Ježišovo",
+  "7.Votivne/Jozef.html": "Svätý Jozef",
+  "7.Votivne/Jednota1.html": "Jednota kresťanov",
+  "7.Votivne/Misie1.html": "Misie – 1. formulár",
+  "7.Votivne/Misie2.html": "Misie – 2. formulár",
+  "7.Votivne/Povolania1.html": "Kňazské povolania",
+  "7.Votivne/Rodina.html": "Rodina",
+  "7.Votivne/Darlasky.html": "Dar lásky",
+  "7.Votivne/Pokoj.html": "Pokoj",
+  "7.Votivne/Uroda1.html": "Úroda – 1. formulár",
+  "7.Votivne/Uroda2.html": "Úroda – 2. formulár",
+  "7.Votivne/Podakovanie.html": "Poďakovanie",
+} as const satisfies Partial<Record<VotivePage, string>>;
+
+/** The text of the collection's button on the folder's index. */
+export const ALL_PREFACES_BUTTON = "Všetky prefácie";
+
 /** The captions of the own headings drawn as part lines (the others take the forms of their places). */
 export const OWN_CAPTIONS = {
   litanie: "LÝTANIE",

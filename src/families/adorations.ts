@@ -7,6 +7,7 @@ import { ADORATION_CHOICES, MEDITATION_CHOICES, SEASONAL_ADORATION_CHOICES } fro
 import { ADVANCE_CLASS, SHOWCASE_CLASS, SHOWCASE_PROGRAM } from "../choosers/showcaseCycle.ts";
 import type { ChoicePage } from "../choosers/choicePage.ts";
 import { caption } from "../pages/anatomy.ts";
+import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { h, program } from "../markup/html.ts";
 import { bntPart, headedPart, riteName, rubricPart, type RitePath } from "../tree/pages/riteParts.ts";
@@ -31,6 +32,7 @@ const rite = (path: RitePath, kind: string, choices: ChoicePage, parts: readonly
   kind,
   choices,
   parts: [...rubricPart(path), ...parts],
+  listed: [onRitesIndex("adorations")],
 });
 
 /** The pictures, hidden at load; each tap on the control steps to the next. */

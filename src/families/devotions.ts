@@ -1,5 +1,6 @@
 import * as sample from "../pages/sampleTexts.ts";
 import { MAY_DEVOTION_PAGE } from "../date_content/mayDevotionLink.ts";
+import { onContents, onRitesIndex } from "../pages/indexListings.ts";
 import { riteKind, ritePage, type RitePage, type RitePart } from "../pages/ritePage.ts";
 import type { PageFamily } from "./family.ts";
 
@@ -19,6 +20,8 @@ const MAY_DEVOTION: RitePage = {
   path: MAY_DEVOTION_PAGE,
   name: MAY_DEVOTION_NAME,
   kind: "mayDevotion",
+  // On the contents after the rites index, which is built after it.
+  listed: [onRitesIndex("devotions"), onContents("rites", { order: 1 })],
   parts: [
     mayPart("button_1", "antifona", "ANTIFÓNA", "Antifóna"),
     mayPart("button_2", "hymnus", "HYMNUS", "Hymnus"),

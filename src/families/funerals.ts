@@ -7,6 +7,7 @@ import { RITE_WORDS } from "../../content/rites.ts";
 import { orderBlockParts } from "../choosers/choiceBlock.ts";
 import { REQUIEM_CHOICES, REQUIEM_PAGES, type RequiemPage } from "../choosers/riteChoices.ts";
 import { rubricLine } from "../pages/anatomy.ts";
+import { onRitesIndex } from "../pages/indexListings.ts";
 import { massFormularyPage } from "../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_TOGGLES } from "../pages/orderOfMass.ts";
 import { pageKind } from "../pages/pageKind.ts";
@@ -62,6 +63,7 @@ const funeral = (path: RitePath, kind: string, sections: readonly string[]): Rit
   name: riteName(path),
   kind,
   parts: sections.map((s) => bntPart(path, s)),
+  listed: [onRitesIndex("funerals")],
 });
 
 /** The further forms, each with the same parts. */
@@ -86,6 +88,7 @@ function massForTheDead(path: RequiemPage) {
   const [formularies, gospels] = choices.blocks.map((b) => orderBlockParts(choices, b));
   return massFormularyPage({
     path,
+    listed: [onRitesIndex("massesForTheDead")],
     kind: MASS_FOR_THE_DEAD_KIND,
     name: RITE_WORDS[path].name,
     band: "votivne",

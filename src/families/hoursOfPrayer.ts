@@ -6,6 +6,7 @@
 import { COMPLINE_PANELS, sampleText } from "../../content/rites.ts";
 import { FIRST_PANEL, PANEL_CLASS, PANEL_PROGRAM } from "../choosers/panelSwitch.ts";
 import { caption } from "../pages/anatomy.ts";
+import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { h, program } from "../markup/html.ts";
 import { headedPart, riteName, type RitePath } from "../tree/pages/riteParts.ts";
@@ -22,6 +23,7 @@ const hour = (
   name: riteName(path),
   kind,
   parts: [...headings.map(([heading, section]) => headedPart(path, heading, section)), ...after],
+  listed: [onRitesIndex("hours")],
 });
 
 /** The controls, then the panels; the program right after them shows panel "1". */

@@ -4,6 +4,7 @@
  */
 import { NOVENA_CHOICES } from "../choosers/riteChoices.ts";
 import { caption } from "../pages/anatomy.ts";
+import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { headedPart, riteName, rubricPart, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
@@ -17,6 +18,7 @@ const NOVENA: RitePage = {
   path: NOVENA_PAGE,
   name: riteName(NOVENA_PAGE),
   kind: "novena",
+  listed: [onRitesIndex("devotions")],
   choices: NOVENA_CHOICES,
   parts: [
     ...rubricPart(NOVENA_PAGE),
@@ -38,6 +40,7 @@ const TE_DEUM: RitePage = {
   path: "Menu/TeDeum.htm",
   name: riteName("Menu/TeDeum.htm"),
   kind: "teDeum",
+  listed: [onRitesIndex("devotions")],
   parts: [headedPart("Menu/TeDeum.htm", "button", "jks")],
 };
 
@@ -47,6 +50,7 @@ const VENI_SANCTE: RitePage = {
   path: VENI,
   name: riteName(VENI),
   kind: "veniSancte",
+  listed: [onRitesIndex("devotions")],
   parts: (
     [
       ["bnt_let", "let", "p1"],

@@ -3,7 +3,8 @@ import { test } from "node:test";
 import { relativeHref } from "../calendar/pagePath.ts";
 import { renderPage } from "../markup/page.ts";
 import type { PageKind } from "../pages/pageKind.ts";
-import { RITES_INDEX, ritesIndex } from "../tree/pages/ritesIndex.ts";
+import { RITES_INDEX } from "../pages/indexListings.ts";
+import { ritesIndexPage } from "../tree/pages/ritesIndexPage.ts";
 import { FUNERAL_SECTIONS } from "./funerals.ts";
 import { familyNamed } from "./registry.ts";
 
@@ -100,7 +101,7 @@ test("the funeral binds its 37 sections in order, 51 and 51b each under its own 
 
 test("the rites index links every page of the rite families, the May devotion and the ritual Masses, and nothing else", () => {
   const pages = ["votive", "devotions", ...RITE_FAMILIES].flatMap((f) => familyNamed(f).pages([]));
-  const html = renderPage(ritesIndex(pages), () => "");
+  const html = renderPage(ritesIndexPage(pages), () => "");
   const links = [...html.matchAll(/<a href="([^"]*)"/g)].map((m) => m[1]!).sort();
   const expected = pages
     // Of the votive folder only the adoration; the votive Masses have their own index.

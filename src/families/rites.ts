@@ -4,24 +4,29 @@
  * prayer book; the pages of the last three open each part under the `bnt_` heading of its id.
  */
 import { RITE_WORDS } from "../../content/rites.ts";
+import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { bntPart, captionOf, headedPart, riteName, sampleOf, type RitePath } from "../tree/pages/riteParts.ts";
 import type { PageFamily } from "./family.ts";
 import { riteFamily } from "./riteFamily.ts";
 
-const rite = (path: RitePath, kind: string, parts: readonly RitePart[]): RitePage => ({
+const SACRAMENTS = [onRitesIndex("sacraments")];
+
+const rite = (path: RitePath, kind: string, parts: readonly RitePart[], listed = SACRAMENTS): RitePage => ({
   path,
   name: riteName(path),
   kind,
   parts,
+  listed,
 });
 
 /** A page whose every part stands under the `bnt_` heading of its section, in the order of its captions. */
-const bntRite = (path: RitePath, kind: string): RitePage =>
+const bntRite = (path: RitePath, kind: string, listed = SACRAMENTS): RitePage =>
   rite(
     path,
     kind,
     Object.keys(RITE_WORDS[path].captions).map((section) => bntPart(path, section)),
+    listed,
   );
 
 const headed = (path: RitePath, pairs: readonly (readonly [heading: string, section: string])[]) =>
@@ -64,6 +69,7 @@ const RITES = [
   rite(DEATH, "preparationForDeath", [PICTURES, bntPart(DEATH, "uvahy")]),
   bntRite("Menu/POMAZANIE/Pomazanie.htm", "anointingOfTheSick"),
   bntRite("Menu/POZEHNANIA/Pozehnania.htm", "blessings"),
-  bntRite("Menu/MODLITEBNIK/Modlitebnik.htm", "prayerBook"),
+  // Among the devotions, after those of the families built after this one.
+  bntRite("Menu/MODLITEBNIK/Modlitebnik.htm", "prayerBook", [onRitesIndex("devotions", { order: 1 })]),
 ];
 export const RITE_FAMILY: PageFamily = riteFamily("rites", RITES);

@@ -19,6 +19,20 @@ export interface PageDescription {
   readonly head?: readonly Node[];
   readonly bodyAttrs?: Attrs;
   readonly body: readonly Node[];
+  /** The index pages that list it (an index builds its buttons from these). */
+  readonly listed?: readonly Listing[];
+}
+
+/**
+ * Where a page is listed: on which index page, in which of its groups, and in what place (rows
+ * sort by `order`, 0 where none is given, then in build order). The button shows `caption`,
+ * or else the page's title.
+ */
+export interface Listing {
+  readonly on: PagePath;
+  readonly group: string;
+  readonly order?: number;
+  readonly caption?: string;
 }
 
 /** The text of a style sheet of the tree, for a page that carries it inline. */

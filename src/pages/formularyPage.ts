@@ -1,7 +1,7 @@
 import { pagePath, type PagePath } from "../calendar/pagePath.ts";
 import type { PageEncoding } from "../markup/encoding.ts";
 import { h, type Node } from "../markup/html.ts";
-import type { PageDescription } from "../markup/page.ts";
+import type { Listing, PageDescription } from "../markup/page.ts";
 import { libraryLoad } from "./library.ts";
 import { sectionToggleProgram, type PageKind } from "./pageKind.ts";
 
@@ -17,6 +17,7 @@ export interface FormularyPageSpec {
   readonly encoding?: PageEncoding;
   /** Style sheets beside the formulary's own (the season line of the readings hosts). */
   readonly stylesheets?: readonly PagePath[];
+  readonly listed?: readonly Listing[];
 }
 
 /** A page whose body opens with its name, in capitals, as the title line. */
@@ -38,5 +39,6 @@ export function formularyPage(spec: FormularyPageSpec): PageDescription {
     head: spec.kind === null ? [] : [...libraryLoad(spec.path), sectionToggleProgram(spec.kind)],
     bodyAttrs: { lang: "sk" },
     body: spec.body,
+    ...(spec.listed && { listed: spec.listed }),
   };
 }

@@ -4,7 +4,7 @@ import { choiceBlockIn, chooserProgramIn, orderTargetIn } from "../choosers/choi
 import type { ChoicePage } from "../choosers/choicePage.ts";
 import { mayDevotionLinkAt } from "../date_content/dateConditional.ts";
 import { h, type Node } from "../markup/html.ts";
-import type { PageDescription } from "../markup/page.ts";
+import type { Listing, PageDescription } from "../markup/page.ts";
 import {
   antiphonText,
   band,
@@ -51,6 +51,8 @@ export interface OwnParts {
 
 export interface MassFormulary {
   readonly path: PagePath;
+  /** The index pages that list it. */
+  readonly listed?: readonly Listing[];
   readonly kind: PageKind;
   /** The day's name: the page title and, in capitals, the title line. */
   readonly name: string;
@@ -251,5 +253,6 @@ export function massFormularyPage(f: MassFormulary, letter?: string): PageDescri
     title: formularyTitle(f.name, letter),
     kind: f.kind,
     body: massFormularyBody(f),
+    listed: f.listed,
   });
 }

@@ -2,7 +2,7 @@ import type { PagePath } from "../calendar/pagePath.ts";
 import { chooserProgram, orderBlockParts, renderChoiceBlock, type BlockParts } from "../choosers/choiceBlock.ts";
 import { choosersOf, type ChoiceBlock, type ChoicePage } from "../choosers/choicePage.ts";
 import { h, type Node, type ProgramNode } from "../markup/html.ts";
-import type { PageDescription } from "../markup/page.ts";
+import type { Listing, PageDescription } from "../markup/page.ts";
 import { headedSection, headingLine, section, type HeadingForm } from "./anatomy.ts";
 import { titledPage } from "./formularyPage.ts";
 import { pageKind, type PageKind } from "./pageKind.ts";
@@ -49,6 +49,8 @@ export interface RitePage {
   readonly parts: readonly RitePart[];
   /** The page's choices, where it has choice parts; list them in the family's choice pages too. */
   readonly choices?: ChoicePage;
+  /** The index pages that list it. */
+  readonly listed?: readonly Listing[];
 }
 
 type HeadedPart = Extract<RitePart, { part: "headed" }>;
@@ -127,6 +129,7 @@ export function ritePage(rite: RitePage): PageDescription {
     path: rite.path,
     kind,
     name: rite.name,
+    listed: rite.listed,
     body: [
       rite.parts.map((p) => renderPart(rite, kind, p)),
       choices && choosersOf(choices).map((name) => chooserProgram(choices, name)),

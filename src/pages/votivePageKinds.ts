@@ -35,21 +35,22 @@ const MARRIAGE = {
 const BAPTISM = { "4kanon": "button_011", litanie: "button_012" } as const;
 
 export const VOTIVE_PAGES = {
+  // In the order of the folder's index. Where a page's choice labels take button_05 …, its
+  // headings keep to three digits and bnt_; the headings of Jozef, Misie1, Podakovanie, Pokoj
+  // and Uroda1 are fixed, the others follow them.
+  "7.Votivne/Duch1.html": { veni: "bnt_veni", "7kanon": "button_011" },
+  "7.Votivne/Piatok.html": { "7kanon": "button_011", litanie: "button_012" },
   "7.Votivne/Jozef.html": { litanie: "button_012" },
+  "7.Votivne/Jednota1.html": { "7kanon": "button_011" },
   "7.Votivne/Misie1.html": { "7kanon": "button_011" },
-  "7.Votivne/Podakovanie.html": { tedeum: "bnt_tedeum" },
+  "7.Votivne/Misie2.html": { "7kanon": "button_011" },
+  "7.Votivne/Povolania1.html": { "7kanon": "button_011" },
+  "7.Votivne/Rodina.html": { "7kanon": "button_011", pozehnanie: "bnt_pozehnanie" },
+  "7.Votivne/Darlasky.html": { "7kanon": "button_011" },
   "7.Votivne/Pokoj.html": { "7kanon": "button_011", pokoj: "bnt_pokoj" },
   "7.Votivne/Uroda1.html": { litanie: "bnt_litanie" },
-  // The pages below have no headings fixed for them; they follow the pages above. Where a
-  // page's choice labels take button_05 …, its headings keep to three digits and bnt_.
-  "7.Votivne/Duch1.html": { veni: "bnt_veni", "7kanon": "button_011" },
-  "7.Votivne/Jednota1.html": { "7kanon": "button_011" },
-  "7.Votivne/Misie2.html": { "7kanon": "button_011" },
-  "7.Votivne/Rodina.html": { "7kanon": "button_011", pozehnanie: "bnt_pozehnanie" },
   "7.Votivne/Uroda2.html": { litanie: "bnt_litanie" },
-  "7.Votivne/Piatok.html": { "7kanon": "button_011", litanie: "button_012" },
-  "7.Votivne/Povolania1.html": { "7kanon": "button_011" },
-  "7.Votivne/Darlasky.html": { "7kanon": "button_011" },
+  "7.Votivne/Podakovanie.html": { tedeum: "bnt_tedeum" },
   "Menu/Krstna-omsa-A.html": BAPTISM,
   "Menu/Krstna-omsa-B.html": BAPTISM,
   "Menu/Sobasna-omsa-A.html": MARRIAGE,

@@ -6,23 +6,21 @@ import { SEASON_LINE_ID } from "../../calendar/seasonLine.ts";
 import { h, program, type Node } from "../../markup/html.ts";
 import { SAINTS_INDEX } from "./saintsIndexPages.ts";
 import type { PageDescription } from "../../markup/page.ts";
+import { CONTENTS_PAGE, onContents } from "../../pages/indexListings.ts";
 
 export const CALENDAR_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "kalendar.css");
 /** The season line's look, shared with the pages that load the readings programs. */
 export const SEASON_LINE_STYLESHEET: PagePath = pagePath("Vseobecne.casti", "obdobia.css");
 
-const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string }> = {
-  0: { path: pagePath("Orvek-i.htm"), title: "Liturgický kalendár – dnes" },
-  1: { path: pagePath("Orvek-i+1.htm"), title: "Liturgický kalendár – zajtra" },
+const CALENDAR_PAGES: Record<DayShift, { path: PagePath; title: string; button: string }> = {
+  0: { path: pagePath("Orvek-i.htm"), title: "Liturgický kalendár – dnes", button: "Dnes" },
+  1: { path: pagePath("Orvek-i+1.htm"), title: "Liturgický kalendár – zajtra", button: "Zajtra" },
 };
 
 const programDir = "src/calendar/programs";
 
 /** The readings index beside the calendar pages in the top folder: each page links its own copy. */
 const READINGS_INDEX_PAGES: Record<DayShift, PagePath> = { 0: pagePath("Lekcie.htm"), 1: pagePath("Lekcie0.htm") };
-
-/** The contents page, the way from the calendar to every page of the tree. */
-export const CONTENTS_PAGE: PagePath = pagePath("Obsah.htm");
 
 /**
  * The nine programs of a calendar page in document order. Each reads the clock itself; a
@@ -59,6 +57,7 @@ export function calendarPage(dayShift: DayShift): PageDescription {
     title: CALENDAR_PAGES[dayShift].title,
     stylesheets: [CALENDAR_STYLESHEET, SEASON_LINE_STYLESHEET],
     inlineStyles: true,
+    listed: [onContents("calendar", { caption: CALENDAR_PAGES[dayShift].button })],
     bodyAttrs: { class: "kalendar" },
     body: [
       h("table", { class: "hlavicka" }, programs[0]),
@@ -77,6 +76,7 @@ export function calendarPage(dayShift: DayShift): PageDescription {
         " · ",
         h("a", { href: SAINTS_INDEX }, "Svätí"),
         " · ",
+        // The contents, the way from the calendar to every page of the tree.
         h("a", { href: CONTENTS_PAGE }, "Obsah"),
       ),
     ],

@@ -1,34 +1,58 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { forEachNode } from "../../markup/html.ts";
-import type { PageDescription } from "../../markup/page.ts";
+import { renderPage, type Listing, type PageDescription } from "../../markup/page.ts";
 import { contentsPage } from "./contentsPage.ts";
 
-const hrefs = (page: PageDescription): string[] => {
-  const found: string[] = [];
-  forEachNode(page.body, (n) => {
-    if (n.kind === "element" && n.tag === "a" && typeof n.attrs.href === "string") found.push(n.attrs.href);
-  });
-  return found;
-};
+const built = (path: string, title: string, ...listed: Listing[]): PageDescription => ({
+  path,
+  encoding: "windows-1250",
+  title,
+  stylesheets: [],
+  body: [],
+  listed,
+});
+const on = (group: string, place: Omit<Listing, "on" | "group"> = {}): Listing => ({
+  on: "Obsah.htm",
+  group,
+  ...place,
+});
 
-test("the contents' buttons to pages built apart stand once those pages are in the tree, the others always", () => {
-  const built = (...paths: string[]) => paths.map((path) => ({ path }) as PageDescription);
-  const without = hrefs(contentsPage([]));
-  const withSome = hrefs(contentsPage(built("6.Svati/01/SV01.htm", "Menu/Menu.htm", "6.Svati/Zoznam.htm")));
-  for (const awaited of [
-    "6.Svati/01/SV01.htm",
-    "6.Svati/12/SV12.htm",
-    "6.Svati/Zoznam.htm",
-    "6.Svati/MARIA/Maria.htm",
-    "Menu/Menu.htm",
-  ]) {
-    assert.ok(!without.includes(awaited), awaited);
-  }
-  assert.deepEqual(
-    withSome.filter((h) => !without.includes(h)),
-    ["6.Svati/01/SV01.htm", "6.Svati/Zoznam.htm", "Menu/Menu.htm"],
+/** Each row of the grid: its label cell (or none) and its buttons' texts and links. */
+function rows(page: PageDescription): string[] {
+  const html = renderPage(page, () => "");
+  return [...html.matchAll(/<tr>(.*?)<\/tr>/g)].map(([, row]) =>
+    [...row!.matchAll(/<td[^>]*>(?:<a href="([^"]*)">([^<]*)<\/a>|([^<]*))<\/td>/g)]
+      .map(([, href, text, label]) => (href === undefined ? `[${label}]` : `${text}→${href}`))
+      .join(" "),
   );
-  for (const always of ["1.Advent/Advent.htm", "7.Votivne/Prefacie.html", "Menu/Sobasna-omsa-C.html", "Orvek-i+1.htm"])
-    assert.ok(without.includes(always), always);
+}
+
+test("the contents shows the pages that say they are listed there, group by group, and no others", () => {
+  const page = contentsPage([
+    built("Menu/NaMaj.htm", "Májová pobožnosť", on("rites", { order: 1 })),
+    built("6.Svati/01/SV01.htm", "Svätí – január", on("months", { caption: "1" })),
+    built("Lekcie0.htm", "Liturgické čítania"),
+    built("Menu/Menu.htm", "Obrady a pobožnosti", on("rites", { caption: "Obrady" })),
+    built("1.Advent/Advent.htm", "Advent", on("seasons")),
+    built("Menu/Krstna-omsa-B.html", "Krstná omša – formulár B", on("baptismMass", { caption: "B" })),
+  ]);
+  assert.deepEqual(rows(page), [
+    "[Liturgické obdobia:]",
+    "Advent→1.Advent/Advent.htm",
+    "[Svätí:] 1→6.Svati/01/SV01.htm",
+    // A group whose label stands on its own row keeps it with no page listed.
+    "[Spoločné omše:]",
+    "[Votívne a obradové omše:]",
+    "[Krstná omša:] B→Menu/Krstna-omsa-B.html",
+    "[Obrady a pobožnosti:]",
+    // By order, then as built: the rites index, built after the May devotion, before it.
+    "Obrady→Menu/Menu.htm Májová pobožnosť→Menu/NaMaj.htm",
+  ]);
+});
+
+test("a page listed on the contents in a group the contents lacks is refused by its path", () => {
+  assert.throws(
+    () => contentsPage([built("Menu/Novy.htm", "Nový", on("blessings"))]),
+    /Menu\/Novy\.htm: listed on Obsah\.htm in blessings/,
+  );
 });

@@ -7,18 +7,10 @@ import {
   weekPagePath,
 } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
-import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import type { VotivePage } from "../../pages/votivePageKinds.ts";
-import {
-  fileOf,
-  letters,
-  seasonIndexPage,
-  weekdays,
-  type Button,
-  type GridRow,
-  type SeasonIndex,
-} from "./indexPages.ts";
+import { onContents, VOTIVE_INDEX, type VotiveIndexGroup } from "../../pages/indexListings.ts";
+import { gridPage, listedRows, type Button, type GridPage, type GridRow, type ListedGroup } from "./gridPage.ts";
+import { fileOf, letters, weekdays } from "./indexPages.ts";
 
 /**
  * The index pages of `4.VelkaNoc`, `5.Cez.rok` and `7.Votivne`, grids of link buttons to the
@@ -37,7 +29,6 @@ function easterWeekRows(week: number): GridRow[] {
 
 export const EASTER_INDEX: PagePath = pagePath(SeasonFolder.easter, "VelkaNoc.htm");
 export const ORDINARY_TIME_INDEX: PagePath = pagePath(SeasonFolder.ordinaryTime, "Cezrok.htm");
-export const VOTIVE_INDEX: PagePath = pagePath("7.Votivne", "Votivne.htm");
 
 /** A row of `n` narrow buttons a line at most, so that a phone shows the whole grid. */
 function wrapped(buttons: readonly Button[], n: number): GridRow[] {
@@ -46,9 +37,10 @@ function wrapped(buttons: readonly Button[], n: number): GridRow[] {
   }));
 }
 
-const EASTER: SeasonIndex = {
+const EASTER: GridPage = {
   path: EASTER_INDEX,
   name: "Veľká noc",
+  listed: [onContents("seasons")],
   letterClass: "tlacitko1",
   rows: [
     { label: "Veľkonočné trojdnie:", buttons: [["Zelený štvrtok", "0ZelenyStvrtok.htm", "wide"]] },
@@ -80,9 +72,10 @@ const EASTER: SeasonIndex = {
 /** From the folder `5.Cez.rok` a week folder's page is named by the folder and the page. */
 const fromOrdinaryTime = (path: PagePath) => path.slice(SeasonFolder.ordinaryTime.length + 1);
 
-const ORDINARY_TIME: SeasonIndex = {
+const ORDINARY_TIME: GridPage = {
   path: ORDINARY_TIME_INDEX,
   name: "Cez rok",
+  listed: [onContents("seasons")],
   letterClass: "tlacitko1",
   rows: [
     { label: "Týždne v cezročnom období:", buttons: [] },
@@ -95,33 +88,20 @@ const ORDINARY_TIME: SeasonIndex = {
   ],
 };
 
-/** Every votive Mass of the folder by the name its button shows, in the order of the grid. */
-const VOTIVE_BUTTONS: Readonly<Record<Extract<VotivePage, `7.Votivne/${string}`>, string>> = {
-  "7.Votivne/Duch1.html": "Duch Svätý",
-  "7.Votivne/Piatok.html": "Najsvätejšie Srdce Ježišovo",
-  "7.Votivne/Jozef.html": "Svätý Jozef",
-  "7.Votivne/Jednota1.html": "Jednota kresťanov",
-  "7.Votivne/Misie1.html": "Misie – 1. formulár",
-  "7.Votivne/Misie2.html": "Misie – 2. formulár",
-  "7.Votivne/Povolania1.html": "Kňazské povolania",
-  "7.Votivne/Rodina.html": "Rodina",
-  "7.Votivne/Darlasky.html": "Dar lásky",
-  "7.Votivne/Pokoj.html": "Pokoj",
-  "7.Votivne/Uroda1.html": "Úroda – 1. formulár",
-  "7.Votivne/Uroda2.html": "Úroda – 2. formulár",
-  "7.Votivne/Podakovanie.html": "Poďakovanie",
-};
+/** The votive Masses and the preface collection, as they say they are listed. */
+const VOTIVE_GROUPS: readonly ListedGroup[] = [
+  { group: "masses", perRow: 1 },
+  { group: "prefaces", label: "Prefácie:", perRow: 1 },
+] satisfies readonly (ListedGroup & { group: VotiveIndexGroup })[];
 
-const VOTIVE: SeasonIndex = {
-  path: VOTIVE_INDEX,
-  name: "Votívne omše",
-  letterClass: "tlacitko1",
-  rows: [
-    ...Object.entries(VOTIVE_BUTTONS).map(([path, text]): GridRow => ({ buttons: [[text, fileOf(path), "wide"]] })),
-    { label: "Prefácie:", buttons: [["Všetky prefácie", fileOf(PREFACE_COLLECTION), "wide"]] },
-  ],
-};
-
-export function folderIndexPages(): PageDescription[] {
-  return [EASTER, ORDINARY_TIME, VOTIVE].map(seasonIndexPage);
+/** The index pages of the folders, the votive one over `pages` (the rest of the tree). */
+export function folderIndexPages(pages: readonly PageDescription[]): PageDescription[] {
+  const votive: GridPage = {
+    path: VOTIVE_INDEX,
+    name: "Votívne omše",
+    letterClass: "tlacitko1",
+    rows: listedRows(VOTIVE_INDEX, VOTIVE_GROUPS, pages),
+    listed: [onContents("votive")],
+  };
+  return [EASTER, ORDINARY_TIME, votive].map(gridPage);
 }

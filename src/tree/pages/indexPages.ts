@@ -17,7 +17,9 @@ import { sectionsOfHeading, type PageKind } from "../../pages/pageKind.ts";
 import { CYCLE_LIST_ROWS, READINGS_INDEX_KIND, SAINTS_MONTH_ROWS, SEASON_LIST_ROWS } from "../../pages/pageKinds.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { forEachNode, h, type Node } from "../../markup/html.ts";
-import type { PageDescription } from "../../markup/page.ts";
+import type { Listing, PageDescription } from "../../markup/page.ts";
+import { onContents } from "../../pages/indexListings.ts";
+import { gridPage, type Button, type GridPage, type GridRow } from "./gridPage.ts";
 import { weekdayCycleList } from "./ordinaryTimePages.ts";
 
 /**
@@ -101,7 +103,11 @@ const sundayReadings = (from: PagePath): Node =>
  * `Lekcie.htm`: the readings of every season, opening at the Liturgy of the Word, the two
  * weekday cycles of Ordinary Time, and the saints month by month.
  */
-function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageDescription {
+function readingsIndex(
+  pages: readonly PageDescription[],
+  path: PagePath,
+  listed?: readonly Listing[],
+): PageDescription {
   const kind = READINGS_INDEX_KIND;
   const formulariesIn = (folder: string) =>
     pages.filter((p) => p.path.startsWith(`${folder}/`) && hasReadingsAnchor(p));
@@ -109,6 +115,7 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
     path,
     kind,
     name: "Liturgické čítania",
+    listed,
     body: [
       h(
         "p",
@@ -139,25 +146,6 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
   });
 }
 
-/**
- * A button cell: a link to a page by its path from the index page's folder (a page of the same
- * folder by its bare name); `null` is an empty cell.
- */
-export type Button = readonly [text: string, file: string, wide?: "wide"] | null;
-
-export interface GridRow {
-  readonly label?: string;
-  readonly buttons: readonly Button[];
-}
-
-export interface SeasonIndex {
-  readonly path: PagePath;
-  readonly name: string;
-  /** The class of the wide buttons of Sundays by letter (Lent has its own). */
-  readonly letterClass: "tlacitko1" | "tlacitko3";
-  readonly rows: readonly GridRow[];
-}
-
 export const fileOf = (path: PagePath) => path.slice(path.lastIndexOf("/") + 1);
 export const letters = (file: (letter: "A" | "B" | "C") => string): Button[] =>
   (["A", "B", "C"] as const).map((l) => [l, file(l)]);
@@ -186,10 +174,11 @@ const dates = (first: number, last: number, file: (day: number) => string, empty
   ...Array.from({ length: last - first + 1 }, (_, i): Button => [String(first + i), file(first + i)]),
 ];
 
-const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
+const SEASON_INDEX_PAGES: readonly GridPage[] = [
   {
     path: pagePath(SeasonFolder.advent, "Advent.htm"),
     name: "Advent",
+    listed: [onContents("seasons")],
     letterClass: "tlacitko1",
     rows: [
       ...adventWeekRows(1),
@@ -203,6 +192,7 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
   {
     path: pagePath(SeasonFolder.christmas, "Vianoce.htm"),
     name: "Vianoce",
+    listed: [onContents("seasons")],
     letterClass: "tlacitko1",
     rows: [
       { label: "Narodenie Pána – 25.12.:", buttons: [["Na vigíliu", "01-Vianoce.htm", "wide"]] },
@@ -227,6 +217,7 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
   {
     path: pagePath(SeasonFolder.lent, "Post.htm"),
     name: "Pôst",
+    listed: [onContents("seasons")],
     letterClass: "tlacitko3",
     rows: [
       {
@@ -254,40 +245,12 @@ const SEASON_INDEX_PAGES: readonly SeasonIndex[] = [
   },
 ];
 
-/** A wide button spans three of the six narrow columns. */
-function buttonCell(button: Button, letterClass: SeasonIndex["letterClass"]): Node {
-  if (button === null) return h("td", {});
-  const [text, file, wide] = button;
-  const isLetter = text.length === 1 && "ABC".includes(text);
-  const cls = isLetter ? letterClass : wide ? "tlacitko1" : "tlacitko2";
-  return h("td", { class: cls, colspan: wide ? 3 : undefined }, h("a", { href: file }, text));
-}
-
-export function seasonIndexPage({ path, name, letterClass, rows }: SeasonIndex): PageDescription {
-  return titledPage({
-    path,
-    kind: null,
-    name,
-    body: rows.map(({ label, buttons }) =>
-      h(
-        "table",
-        { class: "tyzden" },
-        h(
-          "tr",
-          {},
-          label !== undefined && h("td", {}, label),
-          buttons.map((b) => buttonCell(b, letterClass)),
-        ),
-      ),
-    ),
-  });
-}
-
 /** The index pages, listing `pages` (the rest of the tree). */
 export function indexPages(pages: readonly PageDescription[]): PageDescription[] {
   return [
-    readingsIndex(pages, READINGS_INDEX),
+    // On the contents after the seasons, whose index pages are built after it.
+    readingsIndex(pages, READINGS_INDEX, [onContents("seasons", { caption: "Čítania", order: 1 })]),
     readingsIndex(pages, READINGS_INDEX_COPY),
-    ...SEASON_INDEX_PAGES.map(seasonIndexPage),
+    ...SEASON_INDEX_PAGES.map(gridPage),
   ];
 }

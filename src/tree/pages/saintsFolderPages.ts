@@ -9,6 +9,7 @@ import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "
 import { COMMONS_FOLDER, DEDICATION_PAGE, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { headedSection, rubricLine } from "../../pages/anatomy.ts";
 import { formularyPage, titledPage } from "../../pages/formularyPage.ts";
+import { onContents } from "../../pages/indexListings.ts";
 import { massFormularyPage } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_SECTIONS, VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
@@ -40,7 +41,10 @@ function dedicationMass({ page, name }: (typeof DEDICATION_MASSES)[number]): Pag
       page: m.page,
     })),
   ];
-  return saintsMassPage(page, name, { links });
+  const mass = saintsMassPage(page, name, { links });
+  return page === DEDICATION_PAGE
+    ? { ...mass, listed: [onContents("commons", { caption: "Posviacka chrámu" })] }
+    : mass;
 }
 
 /** The readings of the dedication common, with its song under a rite heading. */

@@ -21,6 +21,7 @@ import { VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
 import { COMMONS_FAMILIES, commonsOfPage } from "../../pages/saintsPageKinds.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
+import { onContents } from "../../pages/indexListings.ts";
 import * as commons from "../../../content/saints.ts";
 import { MARIAN_FOLDER, MARIAN_MASSES, MONTH_FOLDER_PAGES } from "./saintsFolderPages.ts";
 
@@ -66,6 +67,7 @@ function monthIndex(month: number, pages: readonly PageDescription[]): PageDescr
     path,
     kind: null,
     name,
+    listed: [onContents("months", { caption: String(month) })],
     body: [
       cycleLinkSlot(path, month),
       h(
@@ -109,6 +111,7 @@ function feastList(): PageDescription {
     path,
     kind: null,
     name: "Zoznam sviatkov, spomienok a ľubovoľných spomienok",
+    listed: [onContents("saints", { caption: "Zoznam sviatkov" })],
     body: feastListByMonth().map(({ month, code, lines }) => [
       h("p", { class: "modlitba", id: code }, MonthNames[month - 1]!.toUpperCase()),
       h(
@@ -162,6 +165,7 @@ function marianIndex(): PageDescription {
     path,
     kind: null,
     name: "Omše o Panne Márii",
+    listed: [onContents("saints")],
     body: [
       h(
         "ul",

@@ -32,7 +32,7 @@ import {
   commonsKind,
   saintsDayKind,
   saintsDaySections,
-  type CommonsPageName,
+  type CommonsFamily,
   type ListedSaintsDayPage,
   type SaintsOwnSection,
   type SaintsSection,
@@ -40,6 +40,7 @@ import {
 import { h, type Node } from "../../markup/html.ts";
 import type { PageKind } from "../../pages/pageKind.ts";
 import type { PageDescription } from "../../markup/page.ts";
+import { onContents } from "../../pages/indexListings.ts";
 
 /** Further formularies of a date that its own page links (the lines never name them). */
 export const FURTHER_FORMULARIES: readonly { page: PagePath; name: string; of: PagePath }[] = [
@@ -268,7 +269,8 @@ export function saintsMassPage(
 export const DEDICATION_NAME = "Výročie posviacky chrámu";
 
 /** A commons page: each formulary of its common, and of the fixed ones it holds, as a section. */
-function commonsPage(page: CommonsPageName): PageDescription {
+function commonsPage(family: CommonsFamily): PageDescription {
+  const { page } = COMMONS_FAMILIES[family];
   const formularies = commonsOfPage(page);
   const path = pagePath(COMMONS_FOLDER, page);
   const kind = commonsKind(page);
@@ -277,6 +279,7 @@ function commonsPage(page: CommonsPageName): PageDescription {
     path,
     title,
     kind,
+    listed: [onContents("commons", { caption: commons.COMMONS_BUTTONS[family] })],
     body: [
       h("p", { class: "titul" }, title.toUpperCase()),
       formularies.map(({ heading, topic, ordinal }) => {
@@ -301,6 +304,6 @@ export function saintsPages(): PageDescription[] {
     if (name === undefined) throw new Error(`${path}: no line names this page`);
     return saintsMassPage(path, name);
   });
-  const commonsPages = Object.values(COMMONS_FAMILIES).map(({ page }) => commonsPage(page));
+  const commonsPages = (Object.keys(COMMONS_FAMILIES) as CommonsFamily[]).map(commonsPage);
   return [...days, ...commonsPages];
 }

@@ -22,7 +22,19 @@ import {
   type VotivePage,
 } from "../../pages/votivePageKinds.ts";
 import { h, type Node } from "../../markup/html.ts";
-import type { PageDescription } from "../../markup/page.ts";
+import type { Listing, PageDescription } from "../../markup/page.ts";
+import { onContents, onRitesIndex, onVotiveIndex } from "../../pages/indexListings.ts";
+
+/** A votive Mass on the folder's index; a ritual Mass on the rites index, and by its letter on the contents. */
+function listings(path: VotivePage): Listing[] {
+  if (path.startsWith("7.Votivne/"))
+    return [onVotiveIndex("masses", { caption: votive.VOTIVE_BUTTONS[path as keyof typeof votive.VOTIVE_BUTTONS] })];
+  const letter = path.slice(-"A.html".length, -".html".length);
+  return [
+    onRitesIndex("ritualMasses"),
+    onContents(path.startsWith("Menu/Krstna") ? "baptismMass" : "marriageMass", { caption: letter }),
+  ];
+}
 
 function votivePage(path: VotivePage): PageDescription {
   const kind = votiveKind(path);
@@ -63,6 +75,7 @@ function votivePage(path: VotivePage): PageDescription {
   };
   return massFormularyPage({
     path,
+    listed: listings(path),
     kind,
     name,
     band: "votivne",
@@ -85,6 +98,8 @@ function prefaceCollectionPage(): PageDescription {
     path,
     kind: null,
     name: votive.PREFACE_COLLECTION_NAME,
+    // On the contents after the folder's index, which is built after it.
+    listed: [onVotiveIndex("prefaces", { caption: votive.ALL_PREFACES_BUTTON }), onContents("votive", { order: 1 })],
     body: [
       h("p", { class: "spev1" }, votive.PREFACE_COLLECTION_KEY),
       VOTIVE_CHOICES.blockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
