@@ -1,7 +1,6 @@
 import type { PrefaceKey } from "../../content/choices.ts";
 import * as words from "../../content/votiveChoices.ts";
 import { pagePath, type PagePath } from "../calendar/pagePath.ts";
-import { choiceLookup } from "./choiceLookup.ts";
 import { tagOf, type ChoiceBlock, type ChoiceLabel, type ChoicePage, type PartHeading } from "./choicePage.ts";
 import { prefaceBody, prefaceTitle } from "./prefaces.ts";
 import {
@@ -13,7 +12,8 @@ import {
 } from "./storedForms.ts";
 
 /**
- * The choices of the votive and ritual Masses and of the preface collection. Where the labels'
+ * The choice blocks the votive and ritual Masses offer (each Mass's row in
+ * `src/pages/votiveMasses.ts` names its own), and the preface collection's. Where the labels'
  * texts are left open (the gift of charity, the unity of Christians, the baptism Mass), they
  * switch texts by the same chooser as every other block: prefaces or Gospels, the first label's
  * text standing at load.
@@ -48,7 +48,8 @@ function oneTargetBlock(
   };
 }
 
-const intercessionsBlock = (prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock =>
+/** The two universal prayers of a votive Mass, labels from button_05. */
+export const intercessionsChoice = (prayers: readonly [IntercessionsWords, IntercessionsWords]): ChoiceBlock =>
   oneTargetBlock(
     "intercessions",
     { text: "PROSBY", class: "modlitba" },
@@ -58,7 +59,8 @@ const intercessionsBlock = (prayers: readonly [IntercessionsWords, Intercessions
     prayers.map((p) => intercessionsHtml(p, "emptyLine")),
   );
 
-const gospelBlock = (
+/** The Gospels a Mass offers, labels numbered from `first`. */
+export const gospelChoice = (
   first: number,
   offer: { readonly labels: readonly string[]; readonly words: readonly GospelWords[] },
 ): ChoiceBlock =>
@@ -96,13 +98,14 @@ function prefaceBlock(
 
 const PAGE_BODY: PrefaceBodyStyle = { font: "page", spacer: false };
 
-const votive = (file: string, block: ChoiceBlock): ChoicePage => ({
-  path: pagePath("7.Votivne", file),
-  blocks: [block],
-  libraryLoadBeforeHighlight: false,
-});
-
-const CHARITY_PREFACES: readonly PrefaceKey[] = ["commonI", "commonII", "commonIII"];
+/** Prefaces of a Mass, labels numbered from `first`, one label a preface, `defaultCode` standing at load. */
+export const prefaceChoice = (
+  first: number,
+  labels: readonly string[],
+  keys: readonly PrefaceKey[],
+  defaultCode: string,
+): ChoiceBlock =>
+  prefaceBlock([numberedLabels(first, labels).map((l, i) => [l, keys[i]!] as const)], defaultCode, "i", PAGE_BODY);
 
 // ---- the preface collection ---------------------------------------------------------------
 
@@ -130,32 +133,8 @@ const collectionRows = (() => {
 })();
 
 /** The head of the page loads no library: the block loads it before its highlight. */
-const prefaceCollection: ChoicePage = {
+export const PREFACE_COLLECTION_CHOICES: ChoicePage = {
   path: PREFACE_COLLECTION,
   blocks: [prefaceBlock(collectionRows, "S5", "div", PAGE_BODY)],
   libraryLoadBeforeHighlight: true,
 };
-
-export const VOTIVE_CHOICE_PAGES: readonly ChoicePage[] = [
-  votive("Piatok.html", intercessionsBlock(words.SACRED_HEART_INTERCESSIONS)),
-  votive("Povolania1.html", intercessionsBlock(words.VOCATIONS_INTERCESSIONS)),
-  votive("Rodina.html", intercessionsBlock(words.FAMILY_INTERCESSIONS)),
-  votive(
-    "Darlasky.html",
-    prefaceBlock(
-      [numberedLabels(5, words.CHARITY_PREFACE_LABELS).map((l, i) => [l, CHARITY_PREFACES[i]!] as const)],
-      "1",
-      "i",
-      PAGE_BODY,
-    ),
-  ),
-  votive("Jednota1.html", gospelBlock(5, words.UNITY_GOSPELS)),
-  {
-    path: pagePath("Menu", "Krstna-omsa-A.html"),
-    blocks: [gospelBlock(1, words.BAPTISM_GOSPELS)],
-    libraryLoadBeforeHighlight: false,
-  },
-  prefaceCollection,
-];
-
-export const VOTIVE_CHOICES = choiceLookup(VOTIVE_CHOICE_PAGES);

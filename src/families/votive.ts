@@ -1,18 +1,16 @@
-import { VOTIVE_CHOICE_PAGES } from "../choosers/votiveChoices.ts";
-import { VOTIVE_PAGES, votiveKind, type VotivePage } from "../pages/votivePageKinds.ts";
+import { VOTIVE_CHOICE_PAGES, VOTIVE_MASSES, votiveKind } from "../pages/votiveMasses.ts";
 import { votivePages } from "../tree/pages/votivePages.ts";
 import type { PageFamily } from "./family.ts";
 
-const PAGES = Object.keys(VOTIVE_PAGES) as VotivePage[];
-
 /**
  * The votive Masses of `7.Votivne` with the preface collection, and the ritual Masses of
- * `Menu`; each Mass its own kind, the collection none (it only chooses).
+ * `Menu`, one row a Mass in `src/pages/votiveMasses.ts`; each Mass its own kind, the
+ * collection none (it only chooses).
  */
 export const VOTIVE_FAMILY: PageFamily = {
   name: "votive",
   pages: () => votivePages(),
-  kinds: PAGES.map(votiveKind),
+  kinds: VOTIVE_MASSES.map(({ path }) => votiveKind(path)),
   choicePages: VOTIVE_CHOICE_PAGES,
-  samples: PAGES.map((page) => ({ page, kind: votiveKind(page) })),
+  samples: VOTIVE_MASSES.map(({ path }) => ({ page: path, kind: votiveKind(path) })),
 };

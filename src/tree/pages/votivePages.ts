@@ -1,12 +1,12 @@
 /**
- * The votive Masses of `7.Votivne` and the ritual Masses of `Menu` with fixed headings: the
- * parts of the Mass with the Order of Mass of the commons, and each page's own sections where
- * the Mass has them, under the headings of its kind's table.
+ * The layout of the votive Masses of `7.Votivne` and the ritual Masses of `Menu`, from their
+ * rows (`src/pages/votiveMasses.ts`): the parts of the Mass with the Order of Mass of the
+ * commons, and each page's own sections where the Mass has them, under the headings of its row.
  */
 import * as sample from "../../pages/sampleTexts.ts";
 import * as votive from "../../../content/votive.ts";
 import { headedSection } from "../../pages/anatomy.ts";
-import { PREFACE_COLLECTION, VOTIVE_CHOICES } from "../../choosers/votiveChoices.ts";
+import { PREFACE_COLLECTION } from "../../choosers/votiveChoices.ts";
 import { titledPage } from "../../pages/formularyPage.ts";
 import { massFormularyPage, type OwnParts } from "../../pages/massFormulary.ts";
 import {
@@ -15,31 +15,22 @@ import {
   ORDER_OF_MASS_PLANS,
 } from "../../pages/orderOfMass.ts";
 import {
-  VOTIVE_PAGES,
+  VOTIVE_CHOICES,
+  VOTIVE_MASSES,
   votiveKind,
   votiveOwnSections,
+  type VotiveMass,
   type VotiveOwnSection,
-  type VotivePage,
-} from "../../pages/votivePageKinds.ts";
+} from "../../pages/votiveMasses.ts";
 import { h, type Node } from "../../markup/html.ts";
-import type { Listing, PageDescription } from "../../markup/page.ts";
-import { onContents, onRitesIndex, onVotiveIndex } from "../../pages/indexListings.ts";
+import type { PageDescription } from "../../markup/page.ts";
+import { onContents, onVotiveIndex } from "../../pages/indexListings.ts";
 
-/** A votive Mass on the folder's index; a ritual Mass on the rites index, and by its letter on the contents. */
-function listings(path: VotivePage): Listing[] {
-  if (path.startsWith("7.Votivne/"))
-    return [onVotiveIndex("masses", { caption: votive.VOTIVE_BUTTONS[path as keyof typeof votive.VOTIVE_BUTTONS] })];
-  const letter = path.slice(-"A.html".length, -".html".length);
-  return [
-    onRitesIndex("ritualMasses"),
-    onContents(path.startsWith("Menu/Krstna") ? "baptismMass" : "marriageMass", { caption: letter }),
-  ];
-}
-
-function votivePage(path: VotivePage): PageDescription {
+function votivePage(mass: VotiveMass): PageDescription {
+  const { path } = mass;
   const kind = votiveKind(path);
-  const name = votive.VOTIVE_NAMES[path];
-  const own = new Map(votiveOwnSections(path));
+  const name = votive.VOTIVE_WORDS[path].name;
+  const own = new Map(votiveOwnSections(mass));
   const part = (section: keyof typeof votive.OWN_CAPTIONS, content: () => Node): Node => {
     const heading = own.get(section);
     return (
@@ -75,7 +66,7 @@ function votivePage(path: VotivePage): PageDescription {
   };
   return massFormularyPage({
     path,
-    listed: listings(path),
+    listed: mass.listed,
     kind,
     name,
     band: "votivne",
@@ -109,5 +100,5 @@ function prefaceCollectionPage(): PageDescription {
 }
 
 export function votivePages(): PageDescription[] {
-  return [...(Object.keys(VOTIVE_PAGES) as VotivePage[]).map(votivePage), prefaceCollectionPage()];
+  return [...VOTIVE_MASSES.map(votivePage), prefaceCollectionPage()];
 }

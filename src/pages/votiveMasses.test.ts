@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votivePageKinds.ts";
+import { VOTIVE_MASSES, VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votiveMasses.ts";
 
 const TEN = {
   button_001: "uvod",
@@ -73,5 +73,15 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
     counts[page] = toggles.length;
   }
   assert.deepEqual(Object.values(counts), [11, 11, 11, 12, 11, 12, 16]);
-  assert.equal(VOTIVE_PAGE_KINDS.length, cases.length + FURTHER.length);
+});
+
+test("every row's kind binds the ten pairs before its own, one heading each, none of its choice labels among them", () => {
+  assert.equal(VOTIVE_PAGE_KINDS.length, VOTIVE_MASSES.length);
+  for (const mass of VOTIVE_MASSES) {
+    const toggles = votiveKind(mass.path).toggles;
+    assert.deepEqual(Object.fromEntries(toggles.slice(0, 10)), TEN, mass.path);
+    assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${mass.path}: a heading twice`);
+    const labels = mass.choice?.labelRows.flat().map((l) => l.id) ?? [];
+    for (const id of labels) assert.ok(!toggles.some(([h]) => h === id), `${mass.path}: label ${id} heads a section`);
+  }
 });
