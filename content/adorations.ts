@@ -128,7 +128,7 @@ export const ADORATIONS = {
   AVN11: order("AVN11", "Veľkonočná 2", "PROSBY", ["Jn", "21, 12"]),
 } as const satisfies Record<AdorationCode, AdorationWords>;
 
-/** The four seasonal choices of `Adoracie3.htm`: a hymn and petitions each. */
+/** The four seasonal choices of the Marian adoration: a hymn and petitions each. */
 export const SEASONAL_ADORATIONS = {
   MAR: { caption: "Cez rok", hymn: hymn("MAR"), responsory: responsory("MAR", "PROSBY") },
   MAA: { caption: "Advent", hymn: hymn("MAA"), responsory: responsory("MAA", "PROSBY") },
@@ -136,7 +136,7 @@ export const SEASONAL_ADORATIONS = {
   MAVN: { caption: "Veľká noc", hymn: hymn("MAVN"), responsory: responsory("MAVN", "PROSBY") },
 } as const;
 
-/** The nine meditations of `Adoracie1.htm`. */
+/** The nine meditations of the adoration among the votive Masses. */
 export const ADORATION_MEDITATIONS = Array.from({ length: 9 }, (_, i) => ({
   caption: `${i + 1}.`,
   paragraphs: [sample(`${i + 1}. úvaha, 1. odsek`, "Adorácia"), sample(`${i + 1}. úvaha, 2. odsek`, "Adorácia")],

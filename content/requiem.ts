@@ -40,18 +40,18 @@ const formulary = (mass: string, n: number, title?: string): RequiemFormulary =>
 
 const formularies = (mass: string, count: number) => Array.from({ length: count }, (_, i) => formulary(mass, i + 1));
 
-/** The formularies of each page, first to last; the pages in the order the rites index lists them. */
-export const REQUIEM_FORMULARIES = {
-  "Menu/Pohrebne-omse.html": formularies("Pohrebná omša", 4),
-  "Menu/Zadusne-omse2.html": formularies("Omše za zosnulých", 6),
-  "Menu/Zadusne-papez.html": formularies("Za zosnulého pápeža", 3),
-  // The second formulary says the bishop's optional title before his name.
-  "Menu/Zadusne-biskup.html": [
-    formulary("Za zosnulého biskupa", 1),
-    formulary("Za zosnulého biskupa", 2, "arcibiskupa"),
-  ],
-  "Menu/Zadusne-knaz.html": formularies("Za zosnulého kňaza", 2),
-} as const satisfies Record<string, readonly RequiemFormulary[]>;
+/** Each Mass for the dead: its title, and its formularies first to last. */
+export const REQUIEM_MASSES = {
+  "Menu/Pohrebne-omse.html": { name: "Pohrebné omše", formularies: formularies("Pohrebná omša", 4) },
+  "Menu/Zadusne-omse2.html": { name: "Omše za zosnulých", formularies: formularies("Omše za zosnulých", 6) },
+  "Menu/Zadusne-papez.html": { name: "Zádušná omša za pápeža", formularies: formularies("Za zosnulého pápeža", 3) },
+  "Menu/Zadusne-biskup.html": {
+    name: "Zádušná omša za biskupa",
+    // The second formulary says the bishop's optional title before his name.
+    formularies: [formulary("Za zosnulého biskupa", 1), formulary("Za zosnulého biskupa", 2, "arcibiskupa")],
+  },
+  "Menu/Zadusne-knaz.html": { name: "Zádušná omša za kňaza", formularies: formularies("Za zosnulého kňaza", 2) },
+} as const satisfies Record<string, { readonly name: string; readonly formularies: readonly RequiemFormulary[] }>;
 
 /** The six Gospels the funeral Masses offer. */
 export const FUNERAL_GOSPELS: readonly (GospelWords & { readonly caption: string })[] = [1, 2, 3, 4, 5, 6].map((n) => ({

@@ -58,7 +58,8 @@ const funeralForm = (n: number): RiteWords => ({ name: `Pohreb – ${n}. formul�
 const HOURS_VESPERS = { magnifikat: "Magnifikat – antifóny", postne: "Pôstne obdobie" };
 const COMPLINE = { hymnus1: "Hymnus (1. možnosť)", hymnus2: "Hymnus (2. možnosť)" };
 
-export const RITE_WORDS = {
+/** The words of every rite page (`RitePage`) of the tree: rites, devotions, adorations, hours of prayer. */
+export const RITE_PAGE_WORDS = {
   "7.Votivne/Adoracie1.htm": { name: "Adorácia – úvahy", captions: { litanie: "Lýtanie" } },
   "Menu/Adoracie/Adoracie2.htm": {
     name: "Adorácie",
@@ -165,11 +166,6 @@ export const RITE_WORDS = {
     name: "Príď, Duchu Svätý",
     captions: { let: sampleCaption("Modlitba", "let"), 217: "Pieseň č. 217", gloria: "Sláva Otcu" },
   },
-  "Menu/Zadusne-biskup.html": { name: "Zádušná omša za biskupa", captions: {} },
-  "Menu/Zadusne-knaz.html": { name: "Zádušná omša za kňaza", captions: {} },
-  "Menu/Zadusne-papez.html": { name: "Zádušná omša za pápeža", captions: {} },
-  "Menu/Zadusne-omse2.html": { name: "Omše za zosnulých", captions: {} },
-  "Menu/Pohrebne-omse.html": { name: "Pohrebné omše", captions: {} },
 } as const satisfies Record<string, RiteWords>;
 
 /** The nine days of the novena. */

@@ -1,7 +1,7 @@
 import type { PrefaceWords } from "../src/choosers/storedForms.ts";
 
 /**
- * Sample texts of the common prefaces of the saints day pages, and the names of the saints as
+ * Sample texts of the saints prefaces (of the martyrs, the pastors …) of the saints day pages, and the names of the saints as
  * the personalised prefaces need them. The words are short samples with the lines and parts a
  * real preface has; only the words that carry the saint's name and agree with it are real.
  * An owner of licensed texts replaces the words here; no program reads them.
@@ -83,7 +83,7 @@ export const saintsI = (order: "usual" | "swapped"): PrefaceWords => {
   return [first!, [...middle!.slice(0, 5), line, ...middle!.slice(6)], last!];
 };
 
-export const COMMON_PREFACE_WORDS = {
+export const SAINTS_PREFACE_WORDS = {
   martyrsII: plain("Prefácia o mučeníkoch II", [3, 8, 3]),
   consecratedLife: plain("Prefácia o zasvätenom živote", [3, 7, 2]),
   saintsII: plain("Prefácia o svätých II", [4, 6, 3]),

@@ -1,11 +1,11 @@
 /**
- * The choices of the adoration, novena and funeral pages: whole orders of adoration and
+ * The choice blocks of the adoration, novena and funeral pages: whole orders of adoration and
  * formularies of the Masses for the dead, where a label's id is also its code, and the
  * funeral Masses' Gospels. Each block is one `LabelFamily`; its tags never meet another's.
+ * Each page's row (in its family's module) names the blocks it offers.
  */
-import { ADORATION_MEDITATIONS, ADORATIONS, SEASONAL_ADORATIONS } from "../../content/adorations.ts";
-import { NOVENA_DAYS } from "../../content/rites.ts";
-import { FUNERAL_GOSPELS, REQUIEM_FORMULARIES } from "../../content/requiem.ts";
+import { ADORATIONS, SEASONAL_ADORATIONS } from "../../content/adorations.ts";
+import { FUNERAL_GOSPELS, type RequiemFormulary } from "../../content/requiem.ts";
 import type { PagePath } from "../calendar/pagePath.ts";
 import type { ChoiceBlock, ChoiceLabel, ChoicePage, ChoiceTarget } from "./choicePage.ts";
 import {
@@ -19,7 +19,7 @@ import {
 } from "./riteForms.ts";
 import { gospelHtml } from "./storedForms.ts";
 
-/** The eleven orders of `Adoracie2.htm`: A, the season letters, the number of its tag. */
+/** The eleven orders of adoration: A, the season letters, the number of its tag. */
 export const ADORATION_CODES = [
   "AR1",
   "AR2",
@@ -40,9 +40,6 @@ export const ADORATION_TARGETS = ["piesen", "zvolania", "pismo", "uvaha", "prosb
 
 /** The three presidential prayers of a Mass for the dead, in the order every case writes them. */
 export const REQUIEM_TARGETS = ["modlitba_dna", "nad_obetnymi_darmi", "modlitba_po_prijimani"] as const;
-
-export type RequiemPage = keyof typeof REQUIEM_FORMULARIES;
-export const REQUIEM_PAGES = Object.keys(REQUIEM_FORMULARIES) as RequiemPage[];
 
 const div = (id: string): ChoiceTarget => ({ id, element: "div" });
 
@@ -66,71 +63,58 @@ function orderBlock(
   };
 }
 
-const page = (path: PagePath, ...blocks: ChoiceBlock[]): ChoicePage => ({
+/** The choices of a rite page: its blocks, the library loaded in its head. */
+export const riteChoices = (path: PagePath, ...blocks: ChoiceBlock[]): ChoicePage => ({
   path,
   blocks,
   libraryLoadBeforeHighlight: false,
 });
 
-export const ADORATION_CHOICES = page(
-  "Menu/Adoracie/Adoracie2.htm",
-  orderBlock(
-    "den",
-    ADORATION_CODES.map((code, i) => ownCode(code, i + 1, ADORATIONS[code].caption)),
-    ADORATION_TARGETS,
-    (i) => {
-      const words = ADORATIONS[ADORATION_CODES[i]!];
-      return [
-        hymnHtml(words.hymn),
-        acclamationsHtml(words.acclamations),
-        scriptureHtml(words.scripture),
-        meditationHtml(words.meditation),
-        responsoryHtml(words.responsory),
-        closingHtml(words.closing),
-      ];
-    },
-  ),
+/** The eleven orders of adoration, each writing all six targets. */
+export const ADORATION_ORDERS: ChoiceBlock = orderBlock(
+  "den",
+  ADORATION_CODES.map((code, i) => ownCode(code, i + 1, ADORATIONS[code].caption)),
+  ADORATION_TARGETS,
+  (i) => {
+    const words = ADORATIONS[ADORATION_CODES[i]!];
+    return [
+      hymnHtml(words.hymn),
+      acclamationsHtml(words.acclamations),
+      scriptureHtml(words.scripture),
+      meditationHtml(words.meditation),
+      responsoryHtml(words.responsory),
+      closingHtml(words.closing),
+    ];
+  },
 );
 
 const SEASONAL = ["MAR", "MAA", "MAP", "MAVN"] as const;
 
-export const SEASONAL_ADORATION_CHOICES = page(
-  "Menu/Adoracie/Adoracie3.htm",
-  orderBlock(
-    "den",
-    SEASONAL.map((code, i) => ({ id: code, tag: `p${i + 1}`, code, text: SEASONAL_ADORATIONS[code].caption })),
-    ["piesen", "prosby"],
-    (i) => {
-      const words = SEASONAL_ADORATIONS[SEASONAL[i]!];
-      return [hymnHtml(words.hymn), responsoryHtml(words.responsory)];
-    },
-  ),
+/** The four seasonal adorations: a hymn and petitions each. */
+export const SEASONAL_ADORATION_ORDERS: ChoiceBlock = orderBlock(
+  "den",
+  SEASONAL.map((code, i) => ({ id: code, tag: `p${i + 1}`, code, text: SEASONAL_ADORATIONS[code].caption })),
+  ["piesen", "prosby"],
+  (i) => {
+    const words = SEASONAL_ADORATIONS[SEASONAL[i]!];
+    return [hymnHtml(words.hymn), responsoryHtml(words.responsory)];
+  },
 );
 
 /** One meditation per label, written into `uvaha`; the labels are the letters and the number of the tag. */
-function meditationChoices(
-  path: PagePath,
+export const meditationsBlock = (
   letters: string,
   meditations: readonly { readonly caption: string; readonly paragraphs: readonly string[] }[],
-): ChoicePage {
-  return page(
-    path,
-    orderBlock(
-      "den",
-      meditations.map((m, i) => ownCode(`${letters}${i + 1}`, i + 1, m.caption)),
-      ["uvaha"],
-      (i) => [meditationHtml(meditations[i]!.paragraphs)],
-    ),
+): ChoiceBlock =>
+  orderBlock(
+    "den",
+    meditations.map((m, i) => ownCode(`${letters}${i + 1}`, i + 1, m.caption)),
+    ["uvaha"],
+    (i) => [meditationHtml(meditations[i]!.paragraphs)],
   );
-}
-
-export const MEDITATION_CHOICES = meditationChoices("7.Votivne/Adoracie1.htm", "A", ADORATION_MEDITATIONS);
-
-export const NOVENA_CHOICES = meditationChoices("Menu/NovenaDuch.htm", "DS", NOVENA_DAYS);
 
 /** The formulary labels: `pohreb_N` wraps the tag numbered 20 + N. */
-function requiemBlock(path: RequiemPage): ChoiceBlock {
-  const formularies = REQUIEM_FORMULARIES[path];
+export function requiemBlock(formularies: readonly RequiemFormulary[]): ChoiceBlock {
   return orderBlock(
     "den",
     formularies.map((f, i) => ({ id: `pohreb_${i + 1}`, tag: `p${21 + i}`, code: `pohreb_${i + 1}`, text: f.caption })),
@@ -143,7 +127,7 @@ function requiemBlock(path: RequiemPage): ChoiceBlock {
 }
 
 /** The funeral Masses' second family: the Gospel, `button_0N` wrapping `pN`, codes "1" … "6". */
-const funeralGospels: ChoiceBlock = {
+export const FUNERAL_GOSPEL_BLOCK: ChoiceBlock = {
   kind: "order",
   chooser: "nazov",
   labelRows: [
@@ -153,13 +137,3 @@ const funeralGospels: ChoiceBlock = {
   cases: FUNERAL_GOSPELS.map((g, i) => ({ code: String(i + 1), texts: [gospelHtml(g)] })),
   defaultCode: "1",
 };
-
-/** The formulary choice of each Mass for the dead, and the funeral Masses' Gospels. */
-export const REQUIEM_CHOICES = Object.fromEntries(
-  REQUIEM_PAGES.map((path) => [
-    path,
-    path === "Menu/Pohrebne-omse.html"
-      ? page(path, requiemBlock(path), funeralGospels)
-      : page(path, requiemBlock(path)),
-  ]),
-) as Readonly<Record<RequiemPage, ChoicePage>>;

@@ -4,7 +4,7 @@ import { highlightFamily, labelsOf, type ChoiceBlock } from "./choicePage.ts";
 import { choicePageAt } from "./choicePages.ts";
 import { SAINTS_CHOICE_PAGES } from "./saintsChoices.ts";
 import { SAINTS_INTERCESSIONS } from "./saintsIntercessionChoices.ts";
-import { COMMON_PREFACES, type CommonPreface } from "./saintsPrefaceChoices.ts";
+import { SAINTS_PREFACES, type SaintsPreface } from "./saintsPrefaceChoices.ts";
 
 const block = (page: string): ChoiceBlock => {
   const found = choicePageAt(`6.Svati/${page}`)?.blocks.find((b) => b.kind === "preface");
@@ -21,9 +21,9 @@ const parts = (html: string) =>
     .split('<br><p style="margin-top:-3px"></p>')
     .map((part) => part.split("<br>"));
 
-const TITLE_OF = Object.fromEntries(Object.entries(COMMON_PREFACES).map(([key, { title }]) => [title, key])) as Record<
+const TITLE_OF = Object.fromEntries(Object.entries(SAINTS_PREFACES).map(([key, { title }]) => [title, key])) as Record<
   string,
-  CommonPreface
+  SaintsPreface
 >;
 
 /** The member table: the choices in case order, and the pages that offer them. */
@@ -115,7 +115,7 @@ test("the preface choices of every saints day page: codes, prefaces in case orde
 });
 
 test("stored titles and bodies: the title in round brackets in italics; three parts of fixed lengths, the last line ending in a colon", () => {
-  const LINES: Record<CommonPreface | "own", number[]> = {
+  const LINES: Record<SaintsPreface | "own", number[]> = {
     // The own preface of a Mass of Our Lady, beside the common ones.
     own: [4, 6, 3],
     martyrsI: [3, 7, 3],

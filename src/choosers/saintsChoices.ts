@@ -4,7 +4,7 @@ import { choiceLookup } from "./choiceLookup.ts";
 import { saintsIntercessionsBlock, SAINTS_INTERCESSIONS_OFFERS } from "./saintsIntercessionChoices.ts";
 import { saintsPrefaceBlock, SAINTS_PREFACE_OFFERS } from "./saintsPrefaceChoices.ts";
 
-/** The choices of the saints day pages: their universal prayers and their common prefaces. */
+/** The choices of the saints day pages: their universal prayers and their saints prefaces (of the martyrs, the pastors …). */
 
 const saintsPagePath = (page: string): PagePath => pagePath(SeasonFolder.saints, ...page.split("/"));
 

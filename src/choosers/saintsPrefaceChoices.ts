@@ -2,20 +2,20 @@ import * as words from "../../content/saintsChoices.ts";
 import type { ChoiceBlock, ChoiceLabel } from "./choicePage.ts";
 import { need } from "./saintsLookups.ts";
 import {
-  commonPrefaceBodyHtml,
+  saintsPrefaceBodyHtml,
   prefaceTitleHtml,
-  type CommonPrefaceBodyStyle,
+  type SaintsPrefaceBodyStyle,
   type PrefaceWords,
 } from "./storedForms.ts";
 import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
- * The preface choices of the saints day pages: which common prefaces each page offers, in
- * which order and under which codes, and the texts personalised for the day's saints. Page
- * names are relative to `6.Svati/`.
+ * The preface choices of the saints day pages: which saints prefaces (of the martyrs, the
+ * pastors …) each page offers, in which order and under which codes, and the texts
+ * personalised for the day's saints. Page names are relative to `6.Svati/`.
  */
 
-export const COMMON_PREFACES = {
+export const SAINTS_PREFACES = {
   martyrsI: { title: "(O význame a príklade mučeníctva)", label: "Mučeníci I." },
   martyrsII: { title: "(O veľkých Božích činoch vo víťazstve mučeníkov)", label: "Mučeníci II." },
   holyPastors: { title: "(O prítomnosti svätých pastierov v Cirkvi)", label: "Pastieri" },
@@ -27,7 +27,7 @@ export const COMMON_PREFACES = {
   apostlesI: { title: "(O apoštoloch, pastieroch Božieho ľudu)", label: "Apoštoli I." },
   apostlesII: { title: "(O apoštolskom základe a svedectve)", label: "Apoštoli II." },
 } as const;
-export type CommonPreface = keyof typeof COMMON_PREFACES;
+export type SaintsPreface = keyof typeof SAINTS_PREFACES;
 
 /** Whom the martyrs' first preface names: its subject decides the title word, noun and verbs. */
 type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
@@ -49,7 +49,7 @@ type Offer =
 
 /** The block the saints bodies of a page stand in, and whether a blank 9 pt line follows it. */
 interface Body {
-  readonly wrapper: CommonPrefaceBodyStyle["wrapper"];
+  readonly wrapper: SaintsPrefaceBodyStyle["wrapper"];
   readonly spacer: boolean;
 }
 
@@ -147,14 +147,14 @@ const SAINTS_PREFACE_LABELS: Readonly<
 };
 
 /** A preface a page offers: a common one, or the own preface of a Mass of Our Lady. */
-type OfferedPreface = CommonPreface | "ownMarian";
+type OfferedPreface = SaintsPreface | "ownMarian";
 
 /** The prefaces a page offers, in case order. */
 function offeredPrefaces(offer: Offer): OfferedPreface[] {
   switch (offer.kind) {
     case "martyrs": {
       // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
-      const third: CommonPreface | null = offer.pastors
+      const third: SaintsPreface | null = offer.pastors
         ? "holyPastors"
         : offer.subject === "woman" || offer.subject === "blessedWoman"
           ? "consecratedLife"
@@ -235,7 +235,7 @@ function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlo
 }
 
 /** The body's block: the Marian bodies in Georgia, the saints bodies as the page keeps them. */
-function bodyStyle(offer: Offer, preface: OfferedPreface): CommonPrefaceBodyStyle {
+function bodyStyle(offer: Offer, preface: OfferedPreface): SaintsPrefaceBodyStyle {
   if (preface === "maryI" || preface === "maryII" || preface === "ownMarian")
     return { wrapper: "georgia", spacer: "none" };
   if (offer.kind !== "saints" && offer.kind !== "pastorsAndSaints") return { wrapper: "none", spacer: "none" };
@@ -259,14 +259,14 @@ function prefaceWords(page: string, offer: Offer, preface: OfferedPreface): Pref
     case "saintsI":
       return words.saintsI(offer.kind === "saints" && offer.order === "swapped" ? "swapped" : "usual");
     default:
-      return words.COMMON_PREFACE_WORDS[preface];
+      return words.SAINTS_PREFACE_WORDS[preface];
   }
 }
 
 function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: string; readonly label: string } {
   return preface === "ownMarian"
     ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`)
-    : COMMON_PREFACES[preface];
+    : SAINTS_PREFACES[preface];
 }
 
 /**
@@ -300,7 +300,7 @@ export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
       code: codes[i]!,
       texts: [
         prefaceTitleHtml(prefaceTitle(page, preface).title),
-        commonPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface)),
+        saintsPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface)),
       ],
     })),
     defaultCode: fixed?.atLoad ?? ((offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!),

@@ -76,15 +76,15 @@ const plainSpacerLine = (): Node => h("div", { style: "font-size:9pt" }, NBSP);
 const SPACERS = [SPACER_LINE_HTML, storedHtml(plainSpacerLine())];
 
 /**
- * How a saints page stores a common preface's body: most are the bare bold run in the style
+ * How a saints page stores a saints preface's body: most are the bare bold run in the style
  * of `prefacia`; some stand in a Georgia or a plain block, some with a blank 9 pt line after it.
  */
-export interface CommonPrefaceBodyStyle {
+export interface SaintsPrefaceBodyStyle {
   readonly wrapper: "none" | "georgia" | "plain";
   readonly spacer: "none" | "plain" | "georgia";
 }
 
-export function commonPrefaceBodyHtml(words: PrefaceWords, style: CommonPrefaceBodyStyle): string {
+export function saintsPrefaceBodyHtml(words: PrefaceWords, style: SaintsPrefaceBodyStyle): string {
   const run = prefaceRun(words);
   const wrapped =
     style.wrapper === "none"

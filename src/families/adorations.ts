@@ -2,10 +2,10 @@
  * The adorations: the nine meditations with their showcase of pictures (`7.Votivne`), the
  * eleven orders of adoration and the four seasonal ones (`Menu/Adoracie`).
  */
-import { SHOWCASE_ITEMS } from "../../content/adorations.ts";
-import { ADORATION_CHOICES, MEDITATION_CHOICES, SEASONAL_ADORATION_CHOICES } from "../choosers/riteChoices.ts";
+import { ADORATION_MEDITATIONS, SHOWCASE_ITEMS } from "../../content/adorations.ts";
+import { ADORATION_ORDERS, meditationsBlock, riteChoices, SEASONAL_ADORATION_ORDERS } from "../choosers/riteChoices.ts";
 import { ADVANCE_CLASS, SHOWCASE_CLASS, SHOWCASE_PROGRAM } from "../choosers/showcaseCycle.ts";
-import type { ChoicePage } from "../choosers/choicePage.ts";
+import type { ChoiceBlock, ChoicePage } from "../choosers/choicePage.ts";
 import { caption } from "../pages/anatomy.ts";
 import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
@@ -26,14 +26,23 @@ function choiceParts(choices: ChoicePage, captions: readonly (string | null)[]):
   ];
 }
 
-const rite = (path: RitePath, kind: string, choices: ChoicePage, parts: readonly RitePart[]): RitePage => ({
-  path,
-  name: riteName(path),
-  kind,
-  choices,
-  parts: [...rubricPart(path), ...parts],
-  listed: [onRitesIndex("adorations")],
-});
+/** An adoration on the rites index: its one choice block, then its parts (the block's, from `choiceParts`). */
+const rite = (
+  path: RitePath,
+  kind: string,
+  block: ChoiceBlock,
+  parts: (choices: ChoicePage) => readonly RitePart[],
+): RitePage => {
+  const choices = riteChoices(path, block);
+  return {
+    path,
+    name: riteName(path),
+    kind,
+    choices,
+    listed: [onRitesIndex("adorations")],
+    parts: [...rubricPart(path), ...parts(choices)],
+  };
+};
 
 /** The pictures, hidden at load; each tap on the control steps to the next. */
 const SHOWCASE: RitePart[] = [
@@ -51,26 +60,31 @@ const SHOWCASE: RitePart[] = [
   { part: "program", program: program(SHOWCASE_PROGRAM) },
 ];
 
-const MEDITATIONS = rite("7.Votivne/Adoracie1.htm", "adorationMeditations", MEDITATION_CHOICES, [
-  ...choiceParts(MEDITATION_CHOICES, ["ÚVAHA"]),
-  ...SHOWCASE,
-  bntPart("7.Votivne/Adoracie1.htm", "litanie"),
-]);
+const MEDITATIONS_PAGE = "7.Votivne/Adoracie1.htm";
+const MEDITATIONS = rite(
+  MEDITATIONS_PAGE,
+  "adorationMeditations",
+  meditationsBlock("A", ADORATION_MEDITATIONS),
+  (c) => [...choiceParts(c, ["ÚVAHA"]), ...SHOWCASE, bntPart(MEDITATIONS_PAGE, "litanie")],
+);
 
-const ORDERS = rite("Menu/Adoracie/Adoracie2.htm", "adorations", ADORATION_CHOICES, [
-  ...choiceParts(ADORATION_CHOICES, ["ÚVODNÁ PIESEŇ", "ZVOLANIA", "SVÄTÉ PÍSMO", "ÚVAHA", null, "ZÁVER"]),
-  bntPart("Menu/Adoracie/Adoracie2.htm", "litanie"),
+const ORDERS_PAGE = "Menu/Adoracie/Adoracie2.htm";
+const ORDERS = rite(ORDERS_PAGE, "adorations", ADORATION_ORDERS, (c) => [
+  ...choiceParts(c, ["ÚVODNÁ PIESEŇ", "ZVOLANIA", "SVÄTÉ PÍSMO", "ÚVAHA", null, "ZÁVER"]),
+  bntPart(ORDERS_PAGE, "litanie"),
 ]);
 
 const SEASONAL_PAGE = "Menu/Adoracie/Adoracie3.htm";
-const SEASONAL = rite(SEASONAL_PAGE, "seasonalAdoration", SEASONAL_ADORATION_CHOICES, [
-  ...choiceParts(SEASONAL_ADORATION_CHOICES, ["PIESEŇ", null]),
+const SEASONAL = rite(SEASONAL_PAGE, "seasonalAdoration", SEASONAL_ADORATION_ORDERS, (c) => [
+  ...choiceParts(c, ["PIESEŇ", null]),
   bntPart(SEASONAL_PAGE, "litanie"),
   // The two further parts are named by the Slovak words for two and three.
   headedPart(SEASONAL_PAGE, "bnt_2", "dva"),
   headedPart(SEASONAL_PAGE, "bnt_3", "tri"),
 ]);
 
-export const ADORATION_FAMILY: PageFamily = riteFamily("adorations", [MEDITATIONS, ORDERS, SEASONAL], {
-  choicePages: [MEDITATION_CHOICES, ADORATION_CHOICES, SEASONAL_ADORATION_CHOICES],
+const ADORATIONS = [MEDITATIONS, ORDERS, SEASONAL];
+
+export const ADORATION_FAMILY: PageFamily = riteFamily("adorations", ADORATIONS, {
+  choicePages: ADORATIONS.map((a) => a.choices!),
 });

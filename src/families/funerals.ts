@@ -3,9 +3,10 @@
  * by the `bnt_` rule, and the Masses with the commons' Order of Mass whose formulary (and,
  * at a funeral, Gospel) the reader chooses.
  */
-import { RITE_WORDS } from "../../content/rites.ts";
+import { REQUIEM_MASSES } from "../../content/requiem.ts";
 import { orderBlockParts } from "../choosers/choiceBlock.ts";
-import { REQUIEM_CHOICES, REQUIEM_PAGES, type RequiemPage } from "../choosers/riteChoices.ts";
+import type { ChoicePage } from "../choosers/choicePage.ts";
+import { FUNERAL_GOSPEL_BLOCK, requiemBlock, riteChoices } from "../choosers/riteChoices.ts";
 import { rubricLine } from "../pages/anatomy.ts";
 import { onRitesIndex } from "../pages/indexListings.ts";
 import { massFormularyPage } from "../pages/massFormulary.ts";
@@ -82,15 +83,35 @@ const TEN = ORDER_OF_MASS_TOGGLES.ten.map(({ heading, sections }): SectionToggle
 /** The Masses for the dead: the ten Order of Mass pairs, and no Gloria or Creed. */
 const MASS_FOR_THE_DEAD_KIND = pageKind("massesForTheDead", TEN);
 
+type RequiemPage = keyof typeof REQUIEM_MASSES;
+
+/** The Masses for the dead in the order of the rites index; the funeral Masses offer their Gospels too. */
+const MASSES_FOR_THE_DEAD: readonly { readonly path: RequiemPage; readonly gospels?: true }[] = [
+  { path: "Menu/Pohrebne-omse.html", gospels: true },
+  { path: "Menu/Zadusne-omse2.html" },
+  { path: "Menu/Zadusne-papez.html" },
+  { path: "Menu/Zadusne-biskup.html" },
+  { path: "Menu/Zadusne-knaz.html" },
+];
+
+const missing = Object.keys(REQUIEM_MASSES).filter((path) => !MASSES_FOR_THE_DEAD.some((m) => m.path === path));
+if (missing.length > 0) throw new Error(`${missing.join(", ")}: words but no row`);
+
+const REQUIEM_CHOICES: readonly ChoicePage[] = MASSES_FOR_THE_DEAD.map(({ path, gospels }) =>
+  gospels
+    ? riteChoices(path, requiemBlock(REQUIEM_MASSES[path].formularies), FUNERAL_GOSPEL_BLOCK)
+    : riteChoices(path, requiemBlock(REQUIEM_MASSES[path].formularies)),
+);
+
 /** The formulary labels under the title; the three prayers and the Gospel stand where the Mass has them. */
-function massForTheDead(path: RequiemPage) {
-  const choices = REQUIEM_CHOICES[path];
+function massForTheDead(choices: ChoicePage) {
+  const path = choices.path as RequiemPage;
   const [formularies, gospels] = choices.blocks.map((b) => orderBlockParts(choices, b));
   return massFormularyPage({
     path,
     listed: [onRitesIndex("massesForTheDead")],
     kind: MASS_FOR_THE_DEAD_KIND,
-    name: RITE_WORDS[path].name,
+    name: REQUIEM_MASSES[path].name,
     band: "votivne",
     orderOfMass: ORDER_OF_MASS_PLANS.commons,
     gloria: "none",
@@ -107,7 +128,7 @@ function massForTheDead(path: RequiemPage) {
 }
 
 export const FUNERAL_FAMILY: PageFamily = riteFamily("funerals", FUNERALS, {
-  pages: () => REQUIEM_PAGES.map(massForTheDead),
-  samples: [{ page: "Menu/Zadusne-biskup.html", kind: MASS_FOR_THE_DEAD_KIND }],
-  choicePages: REQUIEM_PAGES.map((path) => REQUIEM_CHOICES[path]),
+  pages: () => REQUIEM_CHOICES.map(massForTheDead),
+  samples: [{ page: MASSES_FOR_THE_DEAD[0]!.path, kind: MASS_FOR_THE_DEAD_KIND }],
+  choicePages: REQUIEM_CHOICES,
 });

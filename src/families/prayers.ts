@@ -2,7 +2,8 @@
  * The novena to the Holy Spirit with its nine days, and the hymns of `Menu`: the Te Deum, and
  * the hymn to the Holy Spirit whose headings mark themselves while their part is open.
  */
-import { NOVENA_CHOICES } from "../choosers/riteChoices.ts";
+import { NOVENA_DAYS } from "../../content/rites.ts";
+import { meditationsBlock, riteChoices } from "../choosers/riteChoices.ts";
 import { caption } from "../pages/anatomy.ts";
 import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
@@ -11,7 +12,8 @@ import type { PageFamily } from "./family.ts";
 import { riteFamily } from "./riteFamily.ts";
 
 const NOVENA_PAGE = "Menu/NovenaDuch.htm";
-const [DAYS] = NOVENA_CHOICES.blocks;
+const DAYS = meditationsBlock("DS", NOVENA_DAYS);
+const NOVENA_CHOICES = riteChoices(NOVENA_PAGE, DAYS);
 
 /** The day labels and the day's text, then the sections under their numbered headings, which are no labels. */
 const NOVENA: RitePage = {
@@ -22,9 +24,9 @@ const NOVENA: RitePage = {
   choices: NOVENA_CHOICES,
   parts: [
     ...rubricPart(NOVENA_PAGE),
-    { part: "choice", block: DAYS! },
+    { part: "choice", block: DAYS },
     { part: "markup", markup: caption("ÚVAHA A MODLITBA DŇA") },
-    { part: "target", block: DAYS!, target: "uvaha" },
+    { part: "target", block: DAYS, target: "uvaha" },
     ...(
       [
         ["button_05", "veni1"],

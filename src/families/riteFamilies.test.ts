@@ -4,13 +4,17 @@ import { relativeHref } from "../calendar/pagePath.ts";
 import { renderPage } from "../markup/page.ts";
 import type { PageKind } from "../pages/pageKind.ts";
 import { RITES_INDEX } from "../pages/indexListings.ts";
+import { catalogue } from "../tree/catalogue.ts";
 import { ritesIndexPage } from "../tree/pages/ritesIndexPage.ts";
 import { FUNERAL_SECTIONS } from "./funerals.ts";
-import { familyNamed } from "./registry.ts";
+import { KIND_SAMPLES } from "./registry.ts";
 
-const RITE_FAMILIES = ["adorations", "hoursOfPrayer", "rites", "prayers", "funerals"] as const;
+const PAGES = catalogue();
+/** The rite pages: those the rites index lists, by their rows. */
+const RITE_PAGES = new Set(PAGES.filter((p) => p.listed?.some((l) => l.on === RITES_INDEX)).map((p) => p.path));
+const RITE_KINDS = [...new Set(KIND_SAMPLES.filter((s) => RITE_PAGES.has(s.page)).map((s) => s.kind))];
 const kindOf = (page: string): PageKind => {
-  const sample = RITE_FAMILIES.flatMap((f) => familyNamed(f).samples ?? []).find((s) => s.page === page);
+  const sample = KIND_SAMPLES.find((s) => s.page === page);
   assert.ok(sample, `${page} is a sample`);
   return sample.kind;
 };
@@ -23,7 +27,7 @@ test("every bnt_ heading of the rites opens the section its id names, but for th
     bnt_foto: ["foto1", "foto2", "foto3"],
   };
   let bnt = 0;
-  for (const kind of RITE_FAMILIES.flatMap((f) => familyNamed(f).kinds)) {
+  for (const kind of RITE_KINDS) {
     assert.equal(new Set(kind.toggles.map(([h]) => h)).size, kind.toggles.length, `${kind.name}: a heading twice`);
     const sections = kind.toggles.flatMap(([, ...s]) => s);
     assert.equal(new Set(sections).size, sections.length, `${kind.name}: a section twice`);
@@ -99,14 +103,12 @@ test("the funeral binds its 37 sections in order, 51 and 51b each under its own 
   );
 });
 
-test("the rites index links every page of the rite families, the May devotion and the ritual Masses, and nothing else", () => {
-  const pages = ["votive", "devotions", ...RITE_FAMILIES].flatMap((f) => familyNamed(f).pages([]));
-  const html = renderPage(ritesIndexPage(pages), () => "");
+test("the rites index links every page of Menu but itself, and of the other folders only the adoration among the votive Masses", () => {
+  const html = renderPage(ritesIndexPage(PAGES), () => "");
   const links = [...html.matchAll(/<a href="([^"]*)"/g)].map((m) => m[1]!).sort();
-  const expected = pages
-    // Of the votive folder only the adoration; the votive Masses have their own index.
-    .filter((p) => !p.path.startsWith("7.Votivne/") || p.path === "7.Votivne/Adoracie1.htm")
-    .map((p) => relativeHref(RITES_INDEX, p.path))
+  const expected = PAGES.map((p) => p.path)
+    .filter((path) => (path.startsWith("Menu/") && path !== RITES_INDEX) || path === "7.Votivne/Adoracie1.htm")
+    .map((path) => relativeHref(RITES_INDEX, path))
     .sort();
   assert.deepEqual(links, expected);
   assert.ok(

@@ -3,7 +3,7 @@
  * reconciliation, the preparation for death, the anointing of the sick, the blessings, and the
  * prayer book; the pages of the last three open each part under the `bnt_` heading of its id.
  */
-import { RITE_WORDS } from "../../content/rites.ts";
+import { RITE_PAGE_WORDS } from "../../content/rites.ts";
 import { onRitesIndex } from "../pages/indexListings.ts";
 import type { RitePage, RitePart } from "../pages/ritePage.ts";
 import { bntPart, captionOf, headedPart, riteName, sampleOf, type RitePath } from "../tree/pages/riteParts.ts";
@@ -25,7 +25,7 @@ const bntRite = (path: RitePath, kind: string, listed = SACRAMENTS): RitePage =>
   rite(
     path,
     kind,
-    Object.keys(RITE_WORDS[path].captions).map((section) => bntPart(path, section)),
+    Object.keys(RITE_PAGE_WORDS[path].captions).map((section) => bntPart(path, section)),
     listed,
   );
 

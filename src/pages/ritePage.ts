@@ -69,7 +69,7 @@ export function riteKind(rite: RitePage): PageKind | null {
   return pageKind(rite.kind, toggles, Object.fromEntries(marked.map((p) => [p.heading, p.mark!])));
 }
 
-function headedPart(kind: PageKind, p: HeadedPart): Node {
+function headedPartMarkup(kind: PageKind, p: HeadedPart): Node {
   const form = p.form ?? "partLine";
   if (p.further === undefined && p.mark === undefined) {
     return headedSection({
@@ -100,7 +100,7 @@ function headedPart(kind: PageKind, p: HeadedPart): Node {
 function renderPart(rite: RitePage, kind: PageKind | null, p: RitePart): Node {
   switch (p.part) {
     case "headed":
-      return headedPart(kind!, p);
+      return headedPartMarkup(kind!, p);
     case "choice":
       if (rite.choices === undefined) throw new Error(`${rite.path}: a choice part without the page's choices`);
       return p.block.kind === "order"

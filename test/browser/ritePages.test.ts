@@ -6,7 +6,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { familyNamed } from "../../src/families/registry.ts";
+import { familyNamed, KIND_SAMPLES } from "../../src/families/registry.ts";
+import { RITES_INDEX } from "../../src/pages/indexListings.ts";
+import { catalogue } from "../../src/tree/catalogue.ts";
 import { openPage, useBrowser, ZONES, type OpenOptions } from "./harness.ts";
 
 const browser = useBrowser();
@@ -55,10 +57,19 @@ const CHECK_TOGGLES = `(toggles) => {
   return found;
 }`;
 
-/** A page of each kind of the rite families. */
-const RITE_SAMPLES = ["adorations", "hoursOfPrayer", "rites", "prayers", "funerals"].flatMap(
-  (name) => familyNamed(name).samples ?? [],
-);
+/**
+ * A page of each kind the rites index lists, by the pages' rows; the ritual Masses' headings,
+ * the Creed's within the Creed, are tapped by the votive pages' test.
+ */
+const RITE_SAMPLES = (() => {
+  const listed = new Set(
+    catalogue()
+      .filter((p) => p.listed?.some((l) => l.on === RITES_INDEX))
+      .map((p) => p.path),
+  );
+  const votive = new Set(familyNamed("votive").samples!.map((s) => s.page));
+  return KIND_SAMPLES.filter((s) => listed.has(s.page) && !votive.has(s.page));
+})();
 
 test("on a page of each rite kind each heading shows its sections alone and hides them again", async () => {
   for (const { page: path, kind } of RITE_SAMPLES) {
