@@ -6,7 +6,7 @@ import type { VariantCode } from "./textVariantChooser.ts";
 
 /**
  * The universal prayer choices of the saints day pages: the two forms each page offers, under
- * which codes, with the day's saint named in them. Page names are relative to `6.Svati/`.
+ * which codes, with the day's saint named in them. Pages by their full path.
  */
 
 /** The common universal prayers and the two proper ones, with the label that offers each. */
@@ -40,28 +40,28 @@ interface IntercessionsOffer {
 const THREE_FOUR = ["3", "4"] as const;
 
 export const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsOffer>> = {
-  "01/23.1.htm": { forms: ["bishops", "worksOfMercy"], saint: "man" },
-  "01/27.1.htm": { forms: ["virgins", "educator"], saint: "woman" },
-  "02/03.2+.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
-  "02/17.2.htm": { forms: ["religious", "founders"], saint: "founders", unwrapped: true },
-  "02/21.2.htm": { forms: ["doctors", "bishops"], saint: "man" },
-  "02/27.2.htm": { forms: ["doctors", "priests"], saint: "man", abbot: true },
-  "03/08.3.htm": { forms: ["religious", "worksOfMercy"], saint: "man" },
-  "03/17.3.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
-  "03/18.3.htm": { forms: ["bishops", "doctors"], saint: "man" },
-  "04/04.4.htm": { forms: ["doctors", "bishops"], saint: "man" },
-  "05/10.5.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "05/25.5+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "08/23.8.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "09/05.9.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "09/09.9.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
-  "09/17.9+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "10/09.10+.htm": { forms: ["missionaries", "worksOfMercy"], saint: "man" },
-  "10/24.10.htm": { forms: ["missionaries", "bishops"], saint: "man" },
-  "11/16.11+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "12/04.12.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "12/21.12.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "12/23.12.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
+  "6.Svati/01/23.1.htm": { forms: ["bishops", "worksOfMercy"], saint: "man" },
+  "6.Svati/01/27.1.htm": { forms: ["virgins", "educator"], saint: "woman" },
+  "6.Svati/02/03.2+.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
+  "6.Svati/02/17.2.htm": { forms: ["religious", "founders"], saint: "founders", unwrapped: true },
+  "6.Svati/02/21.2.htm": { forms: ["doctors", "bishops"], saint: "man" },
+  "6.Svati/02/27.2.htm": { forms: ["doctors", "priests"], saint: "man", abbot: true },
+  "6.Svati/03/08.3.htm": { forms: ["religious", "worksOfMercy"], saint: "man" },
+  "6.Svati/03/17.3.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
+  "6.Svati/03/18.3.htm": { forms: ["bishops", "doctors"], saint: "man" },
+  "6.Svati/04/04.4.htm": { forms: ["doctors", "bishops"], saint: "man" },
+  "6.Svati/05/10.5.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "6.Svati/05/25.5+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "6.Svati/08/23.8.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "6.Svati/09/05.9.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "6.Svati/09/09.9.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
+  "6.Svati/09/17.9+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "6.Svati/10/09.10+.htm": { forms: ["missionaries", "worksOfMercy"], saint: "man" },
+  "6.Svati/10/24.10.htm": { forms: ["missionaries", "bishops"], saint: "man" },
+  "6.Svati/11/16.11+.htm": { forms: ["virgins", "religious"], saint: "woman" },
+  "6.Svati/12/04.12.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "6.Svati/12/21.12.htm": { forms: ["doctors", "priests"], saint: "man" },
+  "6.Svati/12/23.12.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
 };
 
 /** The subject of the religious form and the verb and possessive that agree with it. */

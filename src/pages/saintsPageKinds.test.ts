@@ -20,9 +20,9 @@ const pairs = (name: string) =>
 test("saints and commons kinds bind the pairs their pages list", () => {
   const cases: [string, Record<string, string>, string[]][] = [
     // kind, pairs it binds, headings it binds not
-    ["saintsDay:01/02.1.htm", { button_001: "uvod", button_009: "zaver" }, ["button_010", "button_01"]],
+    ["saintsDay:6.Svati/01/02.1.htm", { button_001: "uvod", button_009: "zaver" }, ["button_010", "button_01"]],
     [
-      "saintsDay:09/14.9.htm",
+      "saintsDay:6.Svati/09/14.9.htm",
       {
         button: "prefacia",
         button_01: "gloria",
@@ -33,12 +33,12 @@ test("saints and commons kinds bind the pairs their pages list", () => {
       },
       [],
     ],
-    ["saintsDay:09/08.9.htm", { button_05: "veni" }, []],
-    ["saintsDay:09/15.9.htm", { button_05: "sekvencia" }, []],
-    ["saintsDay:02/14.2.htm", { button_010: "1kanon", button_012: "litanie" }, []],
-    ["saintsDay:01/20.1.htm", { button_01: "gloria", button6: "mucenici6" }, ["button_010"]],
+    ["saintsDay:6.Svati/09/08.9.htm", { button_05: "veni" }, []],
+    ["saintsDay:6.Svati/09/15.9.htm", { button_05: "sekvencia" }, []],
+    ["saintsDay:6.Svati/02/14.2.htm", { button_010: "1kanon", button_012: "litanie" }, []],
+    ["saintsDay:6.Svati/01/20.1.htm", { button_01: "gloria", button6: "mucenici6" }, ["button_010"]],
     [
-      "saintsDay:06/05.6.htm",
+      "saintsDay:6.Svati/06/05.6.htm",
       {
         button10: "mucenici10",
         button20: "pastieri10",
@@ -48,11 +48,11 @@ test("saints and commons kinds bind the pairs their pages list", () => {
       },
       ["button11"],
     ],
-    ["saintsDay:04/28.4.htm", { button1: "mucenici10", button2: "mucenici12", button10: "pastieri10" }, []],
-    ["saintsDay:10/09.10+.htm", { button112: "svati112", button12: "pastieri12" }, []],
-    ["saintsDay:08/13.8.htm", { button15: "pastieri5", button9: "mucenici9" }, []],
-    ["saintsDay:09/16.9.htm", { button11: "pastieri1", button12: "pastieri2" }, []],
-    ["saintsDay:01/23.1.htm", { button8: "milosrdni", button7: "pastieri7" }, []],
+    ["saintsDay:6.Svati/04/28.4.htm", { button1: "mucenici10", button2: "mucenici12", button10: "pastieri10" }, []],
+    ["saintsDay:6.Svati/10/09.10+.htm", { button112: "svati112", button12: "pastieri12" }, []],
+    ["saintsDay:6.Svati/08/13.8.htm", { button15: "pastieri5", button9: "mucenici9" }, []],
+    ["saintsDay:6.Svati/09/16.9.htm", { button11: "pastieri1", button12: "pastieri2" }, []],
+    ["saintsDay:6.Svati/01/23.1.htm", { button8: "milosrdni", button7: "pastieri7" }, []],
     ["commons:PA.htm", { button4: "panny4", button10: "vychovavatelia" }, ["button5", "button9", "button_001"]],
     ["commons:DP.htm", { button12: "pastieri12", button13: "ucitelia1", button14: "ucitelia2" }, ["button_001"]],
     ["commons:SV.htm", { button15: "svati15" }, ["button16"]],
@@ -80,12 +80,12 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
     saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"),
   );
   assert.deepEqual(firstPrayer, [
-    "01/25.1.htm",
-    "02/14.2.htm",
-    "06/11.6.htm",
-    "09/08.9.htm",
-    "09/14.9.htm",
-    "09/15.9.htm",
+    "6.Svati/01/25.1.htm",
+    "6.Svati/02/14.2.htm",
+    "6.Svati/06/11.6.htm",
+    "6.Svati/09/08.9.htm",
+    "6.Svati/09/14.9.htm",
+    "6.Svati/09/15.9.htm",
   ]);
   const withCommons = Object.keys(SAINTS_DAY_LISTS).filter((p) =>
     saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.kind === "commons"),

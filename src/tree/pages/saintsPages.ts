@@ -6,7 +6,7 @@
 import * as commons from "../../../content/saints.ts";
 import * as sample from "../../pages/sampleTexts.ts";
 import { calendarDate } from "../../calendar/calendarDate.ts";
-import { pagePath, relativeHref, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
+import { pagePath, relativeHref, type PagePath } from "../../calendar/pagePath.ts";
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
 import { COMMONS_FOLDER, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
@@ -86,8 +86,7 @@ export function saintsDayPagePaths(): PagePath[] {
 }
 
 function listed(page: PagePath): ListedSaintsDayPage | null {
-  const name = page.slice(`${SeasonFolder.saints}/`.length);
-  return name in SAINTS_DAY_LISTS ? (name as ListedSaintsDayPage) : null;
+  return page in SAINTS_DAY_LISTS ? (page as ListedSaintsDayPage) : null;
 }
 
 const PLAN_WITHOUT_FIRST_PRAYER: OrderOfMassPlan = {
