@@ -288,3 +288,31 @@ test("the showcase on the browser's clock: taps at 0, 100, 300 and 500 ms, then 
   assert.deepEqual(errors, []);
   await close();
 });
+
+test("the showcase's fade takes 200 ms and its show 400: 300 ms into a step the faded item is gone, the next still growing", async () => {
+  const { page, errors, close } = await open("7.Votivne/Adoracie1.htm", { controlledClock: true });
+  /** Each item's state: hidden, moving (in view, mid-animation) or still (in view, at rest). */
+  const states = () =>
+    page.evaluate(() =>
+      Array.from(document.getElementsByClassName("showcase"))
+        .slice(0, 3)
+        .map((e) =>
+          !e.checkVisibility() ? "hidden" : Number(getComputedStyle(e).opacity) < 1 ? "moving" : "still",
+        ),
+    );
+  const tapControl = () => page.evaluate(() => (document.getElementsByClassName("click")[0] as HTMLElement).click());
+  await tapControl(); // 0: item 1 grows
+  await page.clock.runFor(300);
+  assert.deepEqual(await states(), ["moving", "hidden", "hidden"], "300: item 1 still growing");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["still", "hidden", "hidden"], "500: item 1 grown");
+  await tapControl(); // 500: item 1 fades, item 2 grows
+  await page.clock.runFor(100);
+  assert.deepEqual(await states(), ["moving", "moving", "hidden"], "600: both on their way");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["hidden", "moving", "hidden"], "800: item 1 faded, item 2 still growing");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["hidden", "still", "hidden"], "1000: item 2 grown");
+  assert.deepEqual(errors, []);
+  await close();
+});
