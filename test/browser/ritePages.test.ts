@@ -296,9 +296,7 @@ test("the showcase's fade takes 200 ms and its show 400: 300 ms into a step the 
     page.evaluate(() =>
       Array.from(document.getElementsByClassName("showcase"))
         .slice(0, 3)
-        .map((e) =>
-          !e.checkVisibility() ? "hidden" : Number(getComputedStyle(e).opacity) < 1 ? "moving" : "still",
-        ),
+        .map((e) => (!e.checkVisibility() ? "hidden" : Number(getComputedStyle(e).opacity) < 1 ? "moving" : "still")),
     );
   const tapControl = () => page.evaluate(() => (document.getElementsByClassName("click")[0] as HTMLElement).click());
   await tapControl(); // 0: item 1 grows

@@ -12,9 +12,10 @@ import { choiceLabelTaps, textOf, type ChoiceLabelTap } from "../support/chooser
 
 const builtTree = useBuiltTree();
 let labelled: readonly { path: PagePath; html: string; taps: readonly ChoiceLabelTap[] }[];
+let pages: readonly { path: PagePath; html: string }[];
 
 before(async () => {
-  const { pages } = await builtTree();
+  ({ pages } = await builtTree());
   labelled = pages
     .map(({ path, html }) => ({ path, html, taps: choiceLabelTaps(html) }))
     .filter(({ taps }) => taps.length > 0);
@@ -50,7 +51,12 @@ const HEADING_PART: Record<string, readonly string[]> = {
 function headingAbove(page: string, target: string): string {
   const at = page.indexOf(`id="${target}"`);
   assert.ok(at >= 0, `target ${target} on the page`);
-  return [...page.slice(0, at).matchAll(PARAGRAPH_LINE)].map((m) => m[1]!.trim()).filter(Boolean).at(-1) ?? "";
+  return (
+    [...page.slice(0, at).matchAll(PARAGRAPH_LINE)]
+      .map((m) => m[1]!.trim())
+      .filter(Boolean)
+      .at(-1) ?? ""
+  );
 }
 const ownHeading = (text: string) => [...text.matchAll(PARAGRAPH_LINE)].some((m) => isCaps(m[1]!));
 
@@ -261,4 +267,40 @@ test("the adorations: every text a label writes names the label's own code, alon
   }
   assert.deepEqual(faults, []);
   assert.ok(checked > 100, `${checked} codes named`);
+});
+
+/** The hymns and chants (`div.piesen`) in a text: their content, line by line (an empty line sets off a stanza). */
+const hymnLines = (html: string) =>
+  [...html.matchAll(/<div class="piesen">([\s\S]*?)<\/div>/g)].map(([, body]) => body!.split(/<br>/).map(textOf));
+const stanzaOf = (line: string) => /(\d+)\. sloha/.exec(line)?.[1];
+
+test("every stanza of a hymn or chant is set off from the next by an empty line, the first pair included; its lines are not", () => {
+  const faults: string[] = [];
+  let boundaries = 0;
+  const texts = [
+    ...pages.map(({ path, html }) => [path, html] as const),
+    ...labelled.flatMap(({ path, taps }) =>
+      taps.flatMap((t) => [...t.writes.values()].map((w) => [`${path} ${t.id}`, w] as const)),
+    ),
+  ];
+  for (const [where, html] of texts)
+    for (const lines of hymnLines(html)) {
+      let last: string | undefined;
+      let gap = false;
+      for (const line of lines) {
+        if (line === "") {
+          gap = true;
+          continue;
+        }
+        const stanza = stanzaOf(line);
+        if (last !== undefined && stanza !== undefined) {
+          if (stanza !== last) boundaries++;
+          if ((stanza !== last) !== gap) faults.push(`${where}: "${line}" ${gap ? "set off" : "not set off"}`);
+        }
+        last = stanza;
+        gap = false;
+      }
+    }
+  assert.deepEqual(faults, []);
+  assert.ok(boundaries > 20, `${boundaries} stanza boundaries checked`);
 });

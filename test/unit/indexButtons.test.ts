@@ -3,8 +3,7 @@
  * button's caption belongs to the page it leads to, read from that page's own title.
  */
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import { join, posix } from "node:path";
+import { posix } from "node:path";
 import { before, test } from "node:test";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
@@ -64,10 +63,12 @@ function mismatch(caption: string, row: string, title: string): string | null {
   if (WEEKDAY_CODES[caption]) return title.includes(WEEKDAY_CODES[caption]) ? null : "weekday";
   if (/^\d+$/.test(caption) && row.startsWith("Svätí"))
     return title.includes(MONTHS[Number(caption) - 1]!) ? null : "month";
-  for (const n of caption.match(/\d+/g) ?? [])
-    if (!new RegExp(`(^|\\D)${n}(\\D|$)`).test(title)) return `number ${n}`;
+  for (const n of caption.match(/\d+/g) ?? []) if (!new RegExp(`(^|\\D)${n}(\\D|$)`).test(title)) return `number ${n}`;
   const words = title.split(/[^\p{L}]+/u);
-  for (const word of caption.toLowerCase().split(/[^\p{L}]+/u).filter((w) => w.length >= 3)) {
+  for (const word of caption
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .filter((w) => w.length >= 3)) {
     const stem = word.slice(0, Math.min(4, word.length - 1));
     if (!words.some((w) => w.startsWith(stem))) return `word ${word}`;
   }
@@ -90,8 +91,7 @@ const OCTAVE_DAYS: Record<string, string> = {
  * belongs to the title.
  */
 function belongs(caption: string, row: string, title: string): string | null {
-  if (row.includes("25.12.") && OCTAVE_DAYS[caption])
-    return title.includes(OCTAVE_DAYS[caption]) ? null : "octave day";
+  if (row.includes("25.12.") && OCTAVE_DAYS[caption]) return title.includes(OCTAVE_DAYS[caption]) ? null : "octave day";
   const why = mismatch(caption, row, title);
   const rowName = row.replace(/( – [\d.]+)?:$/, "");
   return why && rowName && !mismatch(rowName, "", title) && !/^[ABC]$|^\d+$/.test(caption) ? null : why;
@@ -105,7 +105,9 @@ test("every button of the contents and index pages leads to a page whose title i
     for (const [, cells] of html.matchAll(/<tr>([\s\S]*?)<\/tr>/g)) {
       const label = /^<td>([^<]*)<\/td>/.exec(cells!)?.[1];
       if (label) row = label;
-      for (const [, href, caption] of cells!.matchAll(/<td class="tlacitko\d*"[^>]*><a href="([^"#]+)">([\s\S]*?)<\/a>/g)) {
+      for (const [, href, caption] of cells!.matchAll(
+        /<td class="tlacitko\d*"[^>]*><a href="([^"#]+)">([\s\S]*?)<\/a>/g,
+      )) {
         const target = posix.normalize(posix.join(posix.dirname(path), href!));
         const targetHtml = byPath.get(target);
         if (targetHtml === undefined) continue; // the link check finds it
