@@ -21,6 +21,7 @@ import type { Listing, PageDescription } from "../../markup/page.ts";
 import { onContents } from "../../pages/indexListings.ts";
 import { gridPage, type Button, type GridPage, type GridRow } from "./gridPage.ts";
 import { weekdayCycleList } from "./ordinaryTimePages.ts";
+import { byDate } from "./saintsIndexPages.ts";
 
 /**
  * The index pages by which a reader browses the tree: the readings index `Lekcie.htm` in the
@@ -134,10 +135,12 @@ function readingsIndex(
           heading,
           caption,
           form: "partLine",
-          // The Masses of the month; its index and rite pages hold no readings.
+          // The Masses of the month by date, as its index lists them; its index and rite pages hold no readings.
           content: list(
             path,
-            pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)),
+            byDate(
+              pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)),
+            ).map(({ page }) => page),
             false,
           ),
         }),
