@@ -97,9 +97,9 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
   if (!page.blocks.includes(block)) throw new Error(`${page.path}: the block is not the page's`);
   if (block.kind === "weekday" || block.kind === "order")
     throw new Error(`${page.path}: a ${block.kind} block stands in parts over the page`);
-  const atLoad = defaultCase(block);
+  const shown = defaultCase(block);
   const targets = block.targets.map((t, i) =>
-    h(t.element, { id: t.id, class: t.class }, atLoad && raw(atLoad.texts[i]!)),
+    h(t.element, { id: t.id, class: t.class }, shown && raw(shown.texts[i]!)),
   );
   const head: Node[] = [
     block.heading && h("p", { class: block.heading.class }, block.heading.text),
@@ -160,14 +160,14 @@ export function orderBlockParts(page: ChoicePage, block: ChoiceBlock): OrderBloc
   checkChoicePage(page);
   if (block.kind !== "order" || !page.blocks.includes(block))
     throw new Error(`${page.path}: not one of its order blocks`);
-  const atLoad = defaultCase(block);
+  const shown = defaultCase(block);
   return {
     labels: [labelRow(block), highlight(page, block)],
     target: (id) => {
       const i = block.targets.findIndex((t) => t.id === id);
       if (i < 0) throw new Error(`${page.path}: no target ${id}`);
       const t = block.targets[i]!;
-      return h(t.element, { id, class: t.class }, atLoad && raw(atLoad.texts[i]!));
+      return h(t.element, { id, class: t.class }, shown && raw(shown.texts[i]!));
     },
   };
 }

@@ -33,13 +33,19 @@ export type SaintsPreface = keyof typeof SAINTS_PREFACES;
 type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
 
 /** What a page offers, by the rules that compose its choices. */
-type Offer =
+type Offer = Offered & {
+  /**
+   * The numbers of its labels and tags in case order, where they do not follow `button_11`,
+   * `button_12` … (the page keeps its own).
+   */
+  readonly labels?: readonly number[];
+  /** The code the page shows at load, where it is not the first. */
+  readonly defaultCode?: VariantCode;
+};
+
+type Offered =
   | { readonly kind: "martyrs"; readonly subject: MartyrsSubject; readonly pastors?: true }
-  | {
-      readonly kind: "pastorsAndConsecratedLife";
-      readonly codes?: readonly [VariantCode, VariantCode];
-      readonly atLoad?: VariantCode;
-    }
+  | { readonly kind: "pastorsAndConsecratedLife"; readonly codes?: readonly [VariantCode, VariantCode] }
   | { readonly kind: "pastorsConsecratedLifeAndSaints" }
   | { readonly kind: "pastorsAndSaints"; readonly body: Body }
   | { readonly kind: "saints"; readonly body: Body; readonly order?: "swapped" }
@@ -86,7 +92,7 @@ export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
   "6.Svati/06/03.6.htm": martyrs("hisCompanions"),
   "6.Svati/06/05.6.htm": martyrs("man", "pastors"),
   // The consecrated-life preface stands at load here, the holy pastors' on 8 August.
-  "6.Svati/06/13.6.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], atLoad: "22" },
+  "6.Svati/06/13.6.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], defaultCode: "22" },
   "6.Svati/06/16.6.htm": martyrs("man"),
   "6.Svati/06/22.6.htm": martyrs("men"),
   "6.Svati/06/28.6.htm": martyrs("man", "pastors"),
@@ -97,7 +103,7 @@ export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
   "6.Svati/07/21.7.htm": pastorsAndConsecratedLife,
   "6.Svati/07/30.7.htm": martyrs("blessedWoman"),
   "6.Svati/08/07.8.htm": martyrs("companions"),
-  "6.Svati/08/08.8.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], atLoad: "21" },
+  "6.Svati/08/08.8.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], defaultCode: "21" },
   "6.Svati/08/09.8.htm": martyrs("woman"),
   "6.Svati/08/10.8.htm": martyrs("man"),
   "6.Svati/08/13.8.htm": martyrs("men", "pastors"),
@@ -123,27 +129,12 @@ export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
   "6.Svati/12/04.12+.htm": martyrs("woman"),
   "6.Svati/12/13.12.htm": martyrs("woman"),
   // Pages whose label families are fixed while their choices are ours to compose.
-  "6.Svati/01/20.1+.htm": martyrs("man", "pastors"),
-  "6.Svati/03/09.3.htm": { kind: "saints", body: { wrapper: "plain", spacer: false } },
-  "6.Svati/07/07.7.htm": { kind: "pastorsConsecratedLifeAndSaints" },
-  "6.Svati/08/02.8+.htm": pastorsAndConsecratedLife,
-  "6.Svati/MARIA/Maria1.htm": { kind: "mary", own: "first" },
-  "6.Svati/MARIA/Maria9a.htm": { kind: "mary", own: "last" },
-};
-
-/**
- * The pages whose labels do not follow `button_11`, `button_12` …: the numbers of their
- * labels and tags in case order, and the code the page shows at load.
- */
-const SAINTS_PREFACE_LABELS: Readonly<
-  Record<string, { readonly numbers: readonly number[]; readonly atLoad: VariantCode }>
-> = {
-  "6.Svati/01/20.1+.htm": { numbers: [11, 12, 15], atLoad: "1" },
-  "6.Svati/03/09.3.htm": { numbers: [14, 15], atLoad: "1" },
-  "6.Svati/07/07.7.htm": { numbers: [13, 14, 15], atLoad: "2" },
-  "6.Svati/08/02.8+.htm": { numbers: [13, 14], atLoad: "2" },
-  "6.Svati/MARIA/Maria1.htm": { numbers: [13, 14, 15], atLoad: "1" },
-  "6.Svati/MARIA/Maria9a.htm": { numbers: [11, 12, 16], atLoad: "3" },
+  "6.Svati/01/20.1+.htm": { ...martyrs("man", "pastors"), labels: [11, 12, 15] },
+  "6.Svati/03/09.3.htm": { kind: "saints", body: { wrapper: "plain", spacer: false }, labels: [14, 15] },
+  "6.Svati/07/07.7.htm": { kind: "pastorsConsecratedLifeAndSaints", labels: [13, 14, 15], defaultCode: "2" },
+  "6.Svati/08/02.8+.htm": { ...pastorsAndConsecratedLife, labels: [13, 14], defaultCode: "2" },
+  "6.Svati/MARIA/Maria1.htm": { kind: "mary", own: "first", labels: [13, 14, 15] },
+  "6.Svati/MARIA/Maria9a.htm": { kind: "mary", own: "last", labels: [11, 12, 16], defaultCode: "3" },
 };
 
 /** A preface a page offers: a common one, or the own preface of a Mass of Our Lady. */
@@ -277,12 +268,12 @@ export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
   const prefaces = offeredPrefaces(offer);
   const codes =
     offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));
-  const fixed = SAINTS_PREFACE_LABELS[page];
-  if (fixed && fixed.numbers.length !== prefaces.length)
-    throw new Error(`${page}: ${fixed.numbers.length} labels for ${prefaces.length} prefaces`);
+  const fixed = offer.labels;
+  if (fixed && fixed.length !== prefaces.length)
+    throw new Error(`${page}: ${fixed.length} labels for ${prefaces.length} prefaces`);
   const labels = prefaces.map((preface, i): ChoiceLabel => {
     const text = prefaceTitle(page, preface).label;
-    if (fixed) return { id: `button_${fixed.numbers[i]}`, tag: `p${fixed.numbers[i]}`, code: codes[i]!, text };
+    if (fixed) return { id: `button_${fixed[i]}`, tag: `p${fixed[i]}`, code: codes[i]!, text };
     // The labels of the codes "21" and "22" wrap the tags `p11` and `p12`.
     const id = `button_${codes[i] === String(i + 1) ? 11 + i : codes[i]}`;
     return { id, tag: `p${11 + i}`, code: codes[i]!, text };
@@ -303,6 +294,6 @@ export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
         saintsPrefaceBodyHtml(prefaceWords(page, offer, preface), bodyStyle(offer, preface)),
       ],
     })),
-    defaultCode: fixed?.atLoad ?? ((offer.kind === "pastorsAndConsecratedLife" && offer.atLoad) || codes[0]!),
+    defaultCode: offer.defaultCode ?? codes[0]!,
   };
 }
