@@ -26,7 +26,7 @@ export type SaintsIntercessions = keyof typeof SAINTS_INTERCESSIONS;
 /** Whom a page's two prayers name: the religious form agrees with it. */
 type Saint = "man" | "woman" | "founders";
 
-interface IntercessionsOffer {
+export interface IntercessionsOffer {
   readonly forms: readonly [SaintsIntercessions, SaintsIntercessions];
   readonly saint: Saint;
   /** "3" and "4" on four pages, else "1" and "2". */
@@ -37,32 +37,7 @@ interface IntercessionsOffer {
   readonly unwrapped?: true;
 }
 
-const THREE_FOUR = ["3", "4"] as const;
-
-export const SAINTS_INTERCESSIONS_OFFERS: Readonly<Record<string, IntercessionsOffer>> = {
-  "6.Svati/01/23.1.htm": { forms: ["bishops", "worksOfMercy"], saint: "man" },
-  "6.Svati/01/27.1.htm": { forms: ["virgins", "educator"], saint: "woman" },
-  "6.Svati/02/03.2+.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
-  "6.Svati/02/17.2.htm": { forms: ["religious", "founders"], saint: "founders", unwrapped: true },
-  "6.Svati/02/21.2.htm": { forms: ["doctors", "bishops"], saint: "man" },
-  "6.Svati/02/27.2.htm": { forms: ["doctors", "priests"], saint: "man", abbot: true },
-  "6.Svati/03/08.3.htm": { forms: ["religious", "worksOfMercy"], saint: "man" },
-  "6.Svati/03/17.3.htm": { forms: ["missionaries", "bishops"], saint: "man", codes: THREE_FOUR },
-  "6.Svati/03/18.3.htm": { forms: ["bishops", "doctors"], saint: "man" },
-  "6.Svati/04/04.4.htm": { forms: ["doctors", "bishops"], saint: "man" },
-  "6.Svati/05/10.5.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "6.Svati/05/25.5+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "6.Svati/08/23.8.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "6.Svati/09/05.9.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "6.Svati/09/09.9.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
-  "6.Svati/09/17.9+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "6.Svati/10/09.10+.htm": { forms: ["missionaries", "worksOfMercy"], saint: "man" },
-  "6.Svati/10/24.10.htm": { forms: ["missionaries", "bishops"], saint: "man" },
-  "6.Svati/11/16.11+.htm": { forms: ["virgins", "religious"], saint: "woman" },
-  "6.Svati/12/04.12.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "6.Svati/12/21.12.htm": { forms: ["doctors", "priests"], saint: "man" },
-  "6.Svati/12/23.12.htm": { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR },
-};
+export const THREE_FOUR = ["3", "4"] as const;
 
 /** The subject of the religious form and the verb and possessive that agree with it. */
 function religiousSlot(saint: Saint, nominative: string): prayers.ReligiousSlot {

@@ -33,7 +33,7 @@ export type SaintsPreface = keyof typeof SAINTS_PREFACES;
 type MartyrsSubject = "man" | "woman" | "blessedWoman" | "men" | "women" | "companions" | "hisCompanions" | "group";
 
 /** What a page offers, by the rules that compose its choices. */
-type Offer = Offered & {
+export type SaintsPrefaceOffer = Offered & {
   /**
    * The numbers of its labels and tags in case order, where they do not follow `button_11`,
    * `button_12` … (the page keeps its own).
@@ -59,89 +59,18 @@ interface Body {
   readonly spacer: boolean;
 }
 
-const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): Offer => ({
+export const martyrs = (subject: MartyrsSubject, pastors?: "pastors"): SaintsPrefaceOffer => ({
   kind: "martyrs",
   subject,
   ...(pastors && { pastors: true }),
 });
-const pastorsAndConsecratedLife: Offer = { kind: "pastorsAndConsecratedLife" };
-
-export const SAINTS_PREFACE_OFFERS: Readonly<Record<string, Offer>> = {
-  "6.Svati/01/08.1.htm": martyrs("man"),
-  "6.Svati/01/20.1.htm": martyrs("man"),
-  "6.Svati/01/21.1.htm": martyrs("woman"),
-  "6.Svati/01/22.1.htm": martyrs("man"),
-  "6.Svati/02/03.2.htm": martyrs("man", "pastors"),
-  "6.Svati/02/05.2.htm": martyrs("woman"),
-  "6.Svati/02/06.2.htm": martyrs("companions"),
-  "6.Svati/02/11.2.htm": { kind: "mary" },
-  "6.Svati/02/14.2.htm": { kind: "pastorsAndSaints", body: { wrapper: "plain", spacer: true } },
-  "6.Svati/02/23.2.htm": martyrs("man", "pastors"),
-  "6.Svati/03/04.3.htm": { kind: "saints", body: { wrapper: "georgia", spacer: true } },
-  "6.Svati/03/07.3.htm": martyrs("women"),
-  "6.Svati/04/11.4.htm": martyrs("man", "pastors"),
-  "6.Svati/04/23.4.htm": martyrs("man", "pastors"),
-  "6.Svati/04/24.4.htm": martyrs("man"),
-  "6.Svati/05/03.5.htm": { kind: "apostles" },
-  "6.Svati/05/04.5.htm": martyrs("man"),
-  "6.Svati/05/12.5+.htm": martyrs("man"),
-  "6.Svati/05/12.5.htm": martyrs("men"),
-  "6.Svati/05/16.5.htm": martyrs("man", "pastors"),
-  "6.Svati/05/21.5.htm": martyrs("companions"),
-  "6.Svati/06/01.6.htm": martyrs("man"),
-  "6.Svati/06/03.6.htm": martyrs("hisCompanions"),
-  "6.Svati/06/05.6.htm": martyrs("man", "pastors"),
-  // The consecrated-life preface stands at load here, the holy pastors' on 8 August.
-  "6.Svati/06/13.6.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], defaultCode: "22" },
-  "6.Svati/06/16.6.htm": martyrs("man"),
-  "6.Svati/06/22.6.htm": martyrs("men"),
-  "6.Svati/06/28.6.htm": martyrs("man", "pastors"),
-  "6.Svati/06/30.6.htm": martyrs("group"),
-  "6.Svati/07/04.7.htm": { kind: "saints", body: { wrapper: "plain", spacer: true } },
-  "6.Svati/07/06.7.htm": martyrs("woman"),
-  "6.Svati/07/09.7.htm": martyrs("group"),
-  "6.Svati/07/21.7.htm": pastorsAndConsecratedLife,
-  "6.Svati/07/30.7.htm": martyrs("blessedWoman"),
-  "6.Svati/08/07.8.htm": martyrs("companions"),
-  "6.Svati/08/08.8.htm": { kind: "pastorsAndConsecratedLife", codes: ["21", "22"], defaultCode: "21" },
-  "6.Svati/08/09.8.htm": martyrs("woman"),
-  "6.Svati/08/10.8.htm": martyrs("man"),
-  "6.Svati/08/13.8.htm": martyrs("men", "pastors"),
-  "6.Svati/08/14.8.htm": martyrs("man", "pastors"),
-  "6.Svati/09/07.9.htm": martyrs("men"),
-  "6.Svati/09/16.9.htm": martyrs("men", "pastors"),
-  "6.Svati/09/20.9.htm": martyrs("group"),
-  "6.Svati/09/22.9.htm": martyrs("man", "pastors"),
-  "6.Svati/09/23.9.htm": pastorsAndConsecratedLife,
-  "6.Svati/09/26.9.htm": martyrs("men"),
-  "6.Svati/09/28.9+.htm": martyrs("companions"),
-  "6.Svati/09/28.9.htm": martyrs("man"),
-  "6.Svati/10/09.10.htm": martyrs("companions"),
-  "6.Svati/10/17.10.htm": martyrs("man", "pastors"),
-  "6.Svati/11/12.11.htm": martyrs("man", "pastors"),
-  "6.Svati/11/16.11.htm": { kind: "saints", body: { wrapper: "plain", spacer: false }, order: "swapped" },
-  "6.Svati/11/20.11.htm": martyrs("blessedWoman"),
-  "6.Svati/11/21.11.htm": { kind: "mary" },
-  "6.Svati/11/22.11.htm": martyrs("woman"),
-  "6.Svati/11/23.11.htm": martyrs("man", "pastors"),
-  "6.Svati/11/24.11.htm": martyrs("group"),
-  "6.Svati/11/25.11.htm": martyrs("woman"),
-  "6.Svati/12/04.12+.htm": martyrs("woman"),
-  "6.Svati/12/13.12.htm": martyrs("woman"),
-  // Pages whose label families are fixed while their choices are ours to compose.
-  "6.Svati/01/20.1+.htm": { ...martyrs("man", "pastors"), labels: [11, 12, 15] },
-  "6.Svati/03/09.3.htm": { kind: "saints", body: { wrapper: "plain", spacer: false }, labels: [14, 15] },
-  "6.Svati/07/07.7.htm": { kind: "pastorsConsecratedLifeAndSaints", labels: [13, 14, 15], defaultCode: "2" },
-  "6.Svati/08/02.8+.htm": { ...pastorsAndConsecratedLife, labels: [13, 14], defaultCode: "2" },
-  "6.Svati/MARIA/Maria1.htm": { kind: "mary", own: "first", labels: [13, 14, 15] },
-  "6.Svati/MARIA/Maria9a.htm": { kind: "mary", own: "last", labels: [11, 12, 16], defaultCode: "3" },
-};
+export const pastorsAndConsecratedLife: SaintsPrefaceOffer = { kind: "pastorsAndConsecratedLife" };
 
 /** A preface a page offers: a common one, or the own preface of a Mass of Our Lady. */
 type OfferedPreface = SaintsPreface | "ownMarian";
 
 /** The prefaces a page offers, in case order. */
-function offeredPrefaces(offer: Offer): OfferedPreface[] {
+function offeredPrefaces(offer: SaintsPrefaceOffer): OfferedPreface[] {
   switch (offer.kind) {
     case "martyrs": {
       // A martyr who was a pastor adds the pastors' preface; one woman martyr consecrated life.
@@ -226,7 +155,7 @@ function pastorsSlot(names: readonly string[], title?: string): words.PastorsSlo
 }
 
 /** The body's block: the Marian bodies in Georgia, the saints bodies as the page keeps them. */
-function bodyStyle(offer: Offer, preface: OfferedPreface): SaintsPrefaceBodyStyle {
+function bodyStyle(offer: SaintsPrefaceOffer, preface: OfferedPreface): SaintsPrefaceBodyStyle {
   if (preface === "maryI" || preface === "maryII" || preface === "ownMarian")
     return { wrapper: "georgia", spacer: "none" };
   if (offer.kind !== "saints" && offer.kind !== "pastorsAndSaints") return { wrapper: "none", spacer: "none" };
@@ -234,7 +163,7 @@ function bodyStyle(offer: Offer, preface: OfferedPreface): SaintsPrefaceBodyStyl
   return { wrapper: offer.body.wrapper, spacer };
 }
 
-function prefaceWords(page: string, offer: Offer, preface: OfferedPreface): PrefaceWords {
+function prefaceWords(page: string, offer: SaintsPrefaceOffer, preface: OfferedPreface): PrefaceWords {
   switch (preface) {
     case "ownMarian":
       return words.ownMarianPreface(need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`).title);
@@ -264,7 +193,7 @@ function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: 
  * The page's preface block: labels `button_11`… with codes "1"…, the page's own two codes, or
  * the label numbers the page has fixed.
  */
-export function saintsPrefaceBlock(page: string, offer: Offer): ChoiceBlock {
+export function saintsPrefaceBlock(page: string, offer: SaintsPrefaceOffer): ChoiceBlock {
   const prefaces = offeredPrefaces(offer);
   const codes =
     offer.kind === "pastorsAndConsecratedLife" && offer.codes ? offer.codes : prefaces.map((_, i) => String(i + 1));

@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { SAINTS_DAY_LISTS, SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
+import type { PagePath } from "../calendar/pagePath.ts";
+import { SAINTS_DAYS } from "./saintsDays.ts";
+import { SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
 
 const NINE = [
   "button_001",
@@ -75,10 +77,9 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
     if (name.startsWith("saintsDay")) for (const h of NINE) assert.ok(headings.includes(h), `${name} ${h}`);
     else assert.ok(!headings.some((h) => h.startsWith("button_")), name);
   }
-  assert.equal(Object.keys(SAINTS_DAY_LISTS).length, 70);
-  const firstPrayer = Object.keys(SAINTS_DAY_LISTS).filter((p) =>
-    saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.section === "1kanon"),
-  );
+  const listed = (Object.keys(SAINTS_DAYS) as PagePath[]).filter((p) => SAINTS_DAYS[p]!.sections !== undefined);
+  assert.equal(listed.length, 70);
+  const firstPrayer = listed.filter((p) => saintsDaySections(p).some((s) => s.section === "1kanon"));
   assert.deepEqual(firstPrayer, [
     "6.Svati/01/25.1.htm",
     "6.Svati/02/14.2.htm",
@@ -87,8 +88,6 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
     "6.Svati/09/14.9.htm",
     "6.Svati/09/15.9.htm",
   ]);
-  const withCommons = Object.keys(SAINTS_DAY_LISTS).filter((p) =>
-    saintsDaySections(p as keyof typeof SAINTS_DAY_LISTS).some((s) => s.kind === "commons"),
-  );
+  const withCommons = listed.filter((p) => saintsDaySections(p).some((s) => s.kind === "commons"));
   assert.equal(withCommons.length, 61);
 });

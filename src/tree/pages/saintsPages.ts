@@ -29,12 +29,10 @@ import { ORDER_OF_MASS_SECTIONS, type OrderOfMassPlan } from "../../pages/orderO
 import {
   COMMONS_FAMILIES,
   commonsOfPage,
-  SAINTS_DAY_LISTS,
   commonsKind,
   saintsDayKind,
   saintsDaySections,
   type CommonsFamily,
-  type ListedSaintsDayPage,
   type SaintsOwnSection,
   type SaintsSection,
 } from "../../pages/saintsPageKinds.ts";
@@ -84,10 +82,6 @@ function inMonthFolder(page: PagePath): boolean {
 export function saintsDayPagePaths(): PagePath[] {
   const linked = [...saintOfDayPages(), ...secondCelebrationPages()].filter(inMonthFolder);
   return [...new Set([...linked, ...FURTHER_FORMULARIES.map((f) => f.page)])];
-}
-
-function listed(page: PagePath): ListedSaintsDayPage | null {
-  return page in SAINTS_DAY_LISTS ? (page as ListedSaintsDayPage) : null;
 }
 
 const PLAN_WITHOUT_FIRST_PRAYER: OrderOfMassPlan = {
@@ -247,7 +241,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
 }
 
 /**
- * A Mass page of the saints folder. A page outside the table of lists takes the shared kind,
+ * A Mass page of the saints folder. A page whose row (saintsDays.ts) lists no sections takes the shared kind,
  * unless it gives its own with its Order of Mass plan (the Marian Mass's two-digit headings).
  */
 export function saintsMassPage(
@@ -255,12 +249,11 @@ export function saintsMassPage(
   name: string,
   own: { kind?: PageKind; plan?: OrderOfMassPlan; links?: readonly PageLink[] } = {},
 ): PageDescription {
-  const page = listed(path);
-  const kind = own.kind ?? saintsDayKind(page);
+  const kind = own.kind ?? saintsDayKind(path);
   const mass: SaintsMass = {
     path,
     name,
-    sections: saintsDaySections(page),
+    sections: saintsDaySections(path),
     kind,
     plan: own.plan,
     links: own.links ?? [],
