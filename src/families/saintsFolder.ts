@@ -1,3 +1,4 @@
+import { MARIAN_MASSES } from "../pages/saintsDays.ts";
 import { SAINTS_FOLDER_KINDS } from "../pages/saintsFolderKinds.ts";
 import { DEDICATION_READINGS, saintsFolderFiles, saintsFolderPages } from "../tree/pages/saintsFolderPages.ts";
 import { saintsIndexPages } from "../tree/pages/saintsIndexPages.ts";
@@ -20,7 +21,7 @@ export const SAINTS_FOLDER_FAMILY: PageFamily = {
   kinds: Object.values(K),
   files: saintsFolderFiles,
   samples: [
-    { page: "6.Svati/MARIA/Maria1.htm", kind: K.maryMass },
+    { page: MARIAN_MASSES[0]!.page, kind: K.maryMass },
     { page: "6.Svati/Vseobecne.casti/04-7.Euch.modl.htm", kind: K.variousNeedsPrayer },
     { page: DEDICATION_READINGS, kind: K.dedicationReadings },
   ],

@@ -5,6 +5,7 @@
  * too); the names the choices' words take stand in content/saintsChoices.ts and
  * content/saintsIntercessions.ts by the same path.
  */
+import type { PagePath } from "../calendar/pagePath.ts";
 import { THREE_FOUR, type IntercessionsOffer } from "../choosers/saintsIntercessionChoices.ts";
 import { martyrs, pastorsAndConsecratedLife, type SaintsPrefaceOffer } from "../choosers/saintsPrefaceChoices.ts";
 
@@ -216,6 +217,25 @@ export const SAINTS_DAYS: Readonly<Record<string, SaintsDay>> = {
   "6.Svati/12/13.12.htm": { preface: martyrs("woman") },
   "6.Svati/12/21.12.htm": { prayers: { forms: ["doctors", "priests"], saint: "man" } },
   "6.Svati/12/23.12.htm": { prayers: { forms: ["worksOfMercy", "priests"], saint: "man", codes: THREE_FOUR } },
-  "6.Svati/MARIA/Maria1.htm": { preface: { kind: "mary", own: "first", labels: [13, 14, 15] } },
-  "6.Svati/MARIA/Maria9a.htm": { preface: { kind: "mary", own: "last", labels: [11, 12, 16], defaultCode: "3" } },
 };
+
+/**
+ * The Masses of Our Lady of `6.Svati/MARIA`, in the order of its index: the first heads its
+ * Order of Mass with two-digit headings; each adds its own preface to the two common ones.
+ */
+export const MARIAN_MASSES: readonly {
+  readonly page: PagePath;
+  readonly name: string;
+  readonly preface: SaintsPrefaceOffer;
+}[] = [
+  {
+    page: "6.Svati/MARIA/Maria1.htm",
+    name: "Omša o Panne Márii I.",
+    preface: { kind: "mary", own: "first", labels: [13, 14, 15] },
+  },
+  {
+    page: "6.Svati/MARIA/Maria9a.htm",
+    name: "Omša o Panne Márii IX. A",
+    preface: { kind: "mary", own: "last", labels: [11, 12, 16], defaultCode: "3" },
+  },
+];

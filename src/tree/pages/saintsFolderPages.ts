@@ -14,6 +14,7 @@ import { massFormularyPage } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_SECTIONS, VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { SAINTS_FOLDER_KINDS, VARIOUS_NEEDS_FORMS } from "../../pages/saintsFolderKinds.ts";
+import { MARIAN_MASSES } from "../../pages/saintsDays.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import type { TreeFile } from "../../markup/treeFile.ts";
@@ -186,11 +187,6 @@ const trinityPage = ({ page, letter }: (typeof TRINITY)[number]): PageDescriptio
 // ---- the Marian folder --------------------------------------------------------------------
 
 export const MARIAN_FOLDER = pagePath(SAINTS, "MARIA");
-
-export const MARIAN_MASSES: readonly { page: PagePath; name: string }[] = [
-  { page: pagePath(MARIAN_FOLDER, "Maria1.htm"), name: "Omša o Panne Márii I." },
-  { page: pagePath(MARIAN_FOLDER, "Maria9a.htm"), name: "Omša o Panne Márii IX. A" },
-];
 
 const MARIAN_MASS_PLAN = {
   season: "",

@@ -23,7 +23,8 @@ import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { onContents } from "../../pages/indexListings.ts";
 import * as commons from "../../../content/saints.ts";
-import { MARIAN_FOLDER, MARIAN_MASSES, MONTH_FOLDER_PAGES } from "./saintsFolderPages.ts";
+import { MARIAN_MASSES } from "../../pages/saintsDays.ts";
+import { MARIAN_FOLDER, MONTH_FOLDER_PAGES } from "./saintsFolderPages.ts";
 
 const SAINTS = SeasonFolder.saints;
 
