@@ -6,6 +6,8 @@
 import assert from "node:assert/strict";
 import { before, test } from "node:test";
 import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { VOTIVE_INDEX } from "../../src/pages/indexListings.ts";
+import { catalogue } from "../../src/tree/catalogue.ts";
 import { useBuiltTree, type BuiltTree } from "../support/builtTree.ts";
 
 const builtTree = useBuiltTree();
@@ -96,10 +98,14 @@ test("the folder index pages offer every formulary of their folder, the contents
           p.path.startsWith(folder) && !p.path.slice(folder.length).includes("/") && p.html.includes('id="lekcie"'),
       )
       .map((p) => p.path);
+  // The votive folder's Masses are those its rows list on its index (the Masses of other families among them).
+  const votiveMasses = catalogue().filter(
+    (p) => p.path.startsWith("7.Votivne/") && p.listed?.some((l) => l.on === VOTIVE_INDEX && l.group === "masses"),
+  ).length;
   const cases: [PagePath, string, number][] = [
     // index, the folder whose every formulary it offers, how many
     ["4.VelkaNoc/VelkaNoc.htm", "4.VelkaNoc/", 3 + 1 + 6 + 6 * 9 - 1 + 6 + 4 + 1 + 3 + 9 + 1],
-    ["7.Votivne/Votivne.htm", "7.Votivne/", 13],
+    [VOTIVE_INDEX, "7.Votivne/", votiveMasses],
   ];
   for (const [index, folder, count] of cases) {
     const offered = of(index);
