@@ -55,9 +55,17 @@ test("saints and commons kinds bind the pairs their pages list", () => {
     ["saintsDay:6.Svati/08/13.8.htm", { button15: "pastieri5", button9: "mucenici9" }, []],
     ["saintsDay:6.Svati/09/16.9.htm", { button11: "pastieri1", button12: "pastieri2" }, []],
     ["saintsDay:6.Svati/01/23.1.htm", { button8: "milosrdni", button7: "pastieri7" }, []],
-    ["commons:PA.htm", { button4: "panny4", button10: "vychovavatelia" }, ["button5", "button9", "button_001"]],
-    ["commons:DP.htm", { button12: "pastieri12", button13: "ucitelia1", button14: "ucitelia2" }, ["button_001"]],
-    ["commons:SV.htm", { button15: "svati15" }, ["button16"]],
+    [
+      "commons:6.Svati/Spolocne.omse/PA.htm",
+      { button4: "panny4", button10: "vychovavatelia" },
+      ["button5", "button9", "button_001"],
+    ],
+    [
+      "commons:6.Svati/Spolocne.omse/DP.htm",
+      { button12: "pastieri12", button13: "ucitelia1", button14: "ucitelia2" },
+      ["button_001"],
+    ],
+    ["commons:6.Svati/Spolocne.omse/SV.htm", { button15: "svati15" }, ["button16"]],
   ];
   for (const [kind, bound, unbound] of cases) {
     const p = pairs(kind);

@@ -11,22 +11,22 @@ import { pageKind, type PageKind } from "./pageKind.ts";
 import { SAINTS_DAYS } from "./saintsDays.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
-/** `CommonsFamily`: a common's section-id prefix, its number of formularies and its page. */
+/** `CommonsFamily`: a common's section-id prefix, its number of formularies and its page (`6.Svati/Spolocne.omse`). */
 export const COMMONS_FAMILIES = {
-  pastieri: { formularies: 12, page: "DP.htm" },
-  mucenici: { formularies: 14, page: "MU.htm" },
-  panny: { formularies: 4, page: "PA.htm" },
-  pm: { formularies: 11, page: "PM.htm" },
-  svati: { formularies: 15, page: "SV.htm" },
+  pastieri: { formularies: 12, page: "6.Svati/Spolocne.omse/DP.htm" },
+  mucenici: { formularies: 14, page: "6.Svati/Spolocne.omse/MU.htm" },
+  panny: { formularies: 4, page: "6.Svati/Spolocne.omse/PA.htm" },
+  pm: { formularies: 11, page: "6.Svati/Spolocne.omse/PM.htm" },
+  svati: { formularies: 15, page: "6.Svati/Spolocne.omse/SV.htm" },
 } as const;
 export type CommonsFamily = keyof typeof COMMONS_FAMILIES;
 export type CommonsPageName = (typeof COMMONS_FAMILIES)[CommonsFamily]["page"];
 
 /** The commons formularies outside the families' numbering, with their fixed heading numbers. */
 export const FIXED_COMMONS = {
-  ucitelia1: { heading: 13, topic: "ucitelia", ordinal: 1, page: "DP.htm" },
-  ucitelia2: { heading: 14, topic: "ucitelia", ordinal: 2, page: "DP.htm" },
-  vychovavatelia: { heading: 10, topic: "vychovavatelia", ordinal: null, page: "PA.htm" },
+  ucitelia1: { heading: 13, topic: "ucitelia", ordinal: 1, page: "6.Svati/Spolocne.omse/DP.htm" },
+  ucitelia2: { heading: 14, topic: "ucitelia", ordinal: 2, page: "6.Svati/Spolocne.omse/DP.htm" },
+  vychovavatelia: { heading: 10, topic: "vychovavatelia", ordinal: null, page: "6.Svati/Spolocne.omse/PA.htm" },
   reholnici1: { heading: 11, topic: "reholnici", ordinal: 1, page: null },
   reholnici2: { heading: 12, topic: "reholnici", ordinal: 2, page: null },
   milosrdni: { heading: 8, topic: "milosrdni", ordinal: null, page: null },

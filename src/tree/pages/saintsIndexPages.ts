@@ -7,7 +7,6 @@
 import { MonthNames } from "../../calendar/names.ts";
 import { pagePath, relativeHref, SeasonFolder, twoDigits, type PagePath } from "../../calendar/pagePath.ts";
 import {
-  COMMONS_FOLDER,
   DEDICATION_PAGE,
   FEAST_LIST_PAGE,
   MONTH_LINK_PAGE,
@@ -137,7 +136,7 @@ function commonsLinks(from: PagePath): Node {
     "ul",
     { class: "zoznam" },
     Object.values(COMMONS_FAMILIES).map(({ page }) =>
-      h("li", {}, link(from, pagePath(COMMONS_FOLDER, page), commons.commonsPageTitle(commonsOfPage(page)[0]!.topic))),
+      h("li", {}, link(from, page, commons.commonsPageTitle(commonsOfPage(page)[0]!.topic))),
     ),
     h("li", {}, link(from, DEDICATION_PAGE, "Omše o posviacke chrámu")),
     h("li", {}, link(from, VARIOUS_NEEDS_PRAYER_PAGES[1]!, "Eucharistická modlitba pre omše za rozličné potreby")),
@@ -179,7 +178,7 @@ function marianIndex(): PageDescription {
         "ul",
         { class: "zoznam" },
         MARIAN_MASSES.map((m) => h("li", {}, link(path, m.page, m.name))),
-        h("li", {}, link(path, pagePath(COMMONS_FOLDER, COMMONS_FAMILIES.pm.page), commons.commonsPageTitle("pm"))),
+        h("li", {}, link(path, COMMONS_FAMILIES.pm.page, commons.commonsPageTitle("pm"))),
       ),
       h("p", { class: "stred" }, link(path, SAINTS_INDEX, "Svätí – obsah")),
     ],

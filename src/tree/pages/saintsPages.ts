@@ -6,9 +6,9 @@
 import * as commons from "../../../content/saints.ts";
 import * as sample from "../../pages/sampleTexts.ts";
 import { calendarDate } from "../../calendar/calendarDate.ts";
-import { pagePath, relativeHref, type PagePath } from "../../calendar/pagePath.ts";
+import { relativeHref, type PagePath } from "../../calendar/pagePath.ts";
 import { saintOfDay, saintOfDayPages } from "../../calendar/saints/saintOfDay.ts";
-import { COMMONS_FOLDER, saintsDayPage } from "../../calendar/saints/saintsPages.ts";
+import { saintsDayPage } from "../../calendar/saints/saintsPages.ts";
 import { secondCelebration, secondCelebrationPages } from "../../calendar/saints/secondCelebration.ts";
 import {
   antiphonText,
@@ -159,11 +159,7 @@ function commonsPart(mass: SaintsMass): Node {
             h(
               "p",
               { class: "spev1" },
-              h(
-                "a",
-                { href: relativeHref(mass.path, pagePath(COMMONS_FOLDER, formulary.page)) },
-                commons.commonsPageTitle(topic),
-              ),
+              h("a", { href: relativeHref(mass.path, formulary.page) }, commons.commonsPageTitle(topic)),
             ),
         ]),
       ];
@@ -267,7 +263,7 @@ export const DEDICATION_NAME = "Výročie posviacky chrámu";
 function commonsPage(family: CommonsFamily): PageDescription {
   const { page } = COMMONS_FAMILIES[family];
   const formularies = commonsOfPage(page);
-  const path = pagePath(COMMONS_FOLDER, page);
+  const path: PagePath = page;
   const kind = commonsKind(page);
   const title = commons.commonsPageTitle(formularies[0]!.topic);
   return formularyPage({
