@@ -1,22 +1,35 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { createServer, type AddressInfo } from "node:net";
+import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import { portFromEnv, START_PAGE, treeServer } from "./serve.ts";
+import { BUILD_FAILED } from "./build.ts";
+import { buildForServing, listenFailure, portFromEnv, runBuild, START_PAGE, treeServer } from "./serve.ts";
+import { writeBeside } from "./writeBeside.ts";
 
+/** A dist/ as a build leaves it, with what else may lie there: a half-written tree, a stray file. */
 let root: string;
 let base: string;
+let port: number;
 let server: ReturnType<typeof treeServer>;
+const writeTree = (calendar: string) => async (dir: string) => {
+  await mkdir(join(dir, "2.Vianoce"), { recursive: true });
+  await writeFile(join(dir, "Orvek-i.htm"), calendar);
+  await writeFile(join(dir, "Obsah.htm"), "<p>obsah</p>");
+  await writeFile(join(dir, "2.Vianoce", "17-3kralivig.htm"), "<p>vigília</p>");
+};
 before(async () => {
   root = await mkdtemp(join(tmpdir(), "orvek-serve-"));
-  await mkdir(join(root, "ORVEK"));
-  await writeFile(join(root, "ORVEK", "Orvek-i.htm"), "<p>kalendár</p>");
-  server = treeServer(root);
+  await writeBeside(root, "ORVEK", writeTree("<p>kalendár</p>"));
+  await mkdir(join(root, "ORVEK.new"));
+  await writeFile(join(root, "ORVEK.new", "Orvek-i.htm"), "<p>half-written</p>");
+  await writeFile(join(root, "stray.htm"), "<p>stray</p>");
+  server = treeServer(join(root, "ORVEK"));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  port = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${port}`;
 });
 after(async () => {
   await new Promise((resolve) => server.close(resolve));
@@ -43,6 +56,86 @@ test("GET and HEAD read; every other method gets 405", async () => {
   }
 });
 
+/** The status line of a request sent as written: fetch and URL would mend the target first. */
+function rawStatus(method: string, target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1");
+    let reply = "";
+    socket.on("data", (chunk) => (reply += chunk));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(reply.split("\r\n")[0]!));
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+test("a target that is no path gets 400, and the server answers the next request", async () => {
+  const targets = [
+    "//",
+    "///",
+    "/\\",
+    "//a:99999/",
+    "//%",
+    "http://",
+    "http://[::1",
+    "//ORVEK/Orvek-i.htm",
+    "/ORVEK/%",
+  ];
+  for (const method of ["GET", "HEAD"]) {
+    for (const target of targets) {
+      assert.match(await rawStatus(method, target), /^HTTP\/1\.1 400 /, `${method} ${target}`);
+      assert.match(await rawStatus("GET", START_PAGE), /^HTTP\/1\.1 200 /, `after ${method} ${target}`);
+    }
+  }
+});
+
+test("a whole address as the target is served by its path", async () => {
+  assert.match(await rawStatus("GET", `http://127.0.0.1${START_PAGE}`), /^HTTP\/1\.1 200 /);
+});
+
+test("a missing page or a folder: 404 with a Slovak page, in the charset it declares, leading on", async () => {
+  for (const path of ["/ORVEK/Nie-je.htm", "/ORVEK/2.Vianoce", "/ORVEK/2.Vianoce/", "/ORVEK/2.Vianoce/nie-je/"]) {
+    const res = await fetch(base + path, { redirect: "manual" });
+    assert.equal(res.status, 404, path);
+    const charset = /charset=([\w-]+)/.exec(res.headers.get("content-type") ?? "")?.[1];
+    assert.ok(charset, `${path}: the answer names its charset`);
+    const html = new TextDecoder(charset, { fatal: true }).decode(await res.arrayBuffer());
+    assert.match(html, new RegExp(`<meta charset="${charset}">`, "i"), path);
+    assert.match(html, /<html lang="sk">/);
+    assert.match(html, /Stránka sa nenašla/);
+    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(links, ["/ORVEK/Orvek-i.htm", "/ORVEK/Obsah.htm"], path);
+    for (const link of links) assert.equal((await fetch(base + link)).status, 200, link);
+  }
+  const head = await fetch(base + "/ORVEK/Nie-je.htm", { method: "HEAD" });
+  assert.equal(head.status, 404);
+  assert.equal(await head.text(), "");
+});
+
+test("only the tree is served: nothing else of dist/, however the path reaches for it", async () => {
+  for (const path of [
+    "/ORVEK.new/Orvek-i.htm",
+    "/stray.htm",
+    "/ORVEK/../stray.htm",
+    "/ORVEK/%2e%2e/stray.htm",
+    "/ORVEK/..%2fstray.htm",
+  ]) {
+    const res = await fetch(base + path, { redirect: "manual" });
+    assert.ok(res.status >= 400, `${path}: ${res.status}`);
+    assert.doesNotMatch(await res.text(), /stray|half-written/, path);
+  }
+  for (const [target, status] of [
+    ["/ORVEK/../stray.htm", 404],
+    ["/ORVEK/%2e%2e/stray.htm", 404],
+  ] as const)
+    assert.match(await rawStatus("GET", target), new RegExp(`^HTTP/1\\.1 ${status} `), target);
+});
+
+test("a tree switched in by the build is served from the next request on", async () => {
+  assert.equal(await (await fetch(base + START_PAGE)).text(), "<p>kalendár</p>");
+  await writeBeside(root, "ORVEK", writeTree("<p>nový kalendár</p>"));
+  assert.equal(await (await fetch(base + START_PAGE)).text(), "<p>nový kalendár</p>");
+});
+
 test("PORT: empty or unset is the default, a port number is taken, anything else is refused", () => {
   const cases: [string | undefined, number | RegExp][] = [
     [undefined, 8080],
@@ -63,16 +156,25 @@ test("PORT: empty or unset is the default, a port number is taken, anything else
   }
 });
 
-/** Runs the server as `npm start` does, until it fails or prints its address. */
-function serve(port: string) {
-  return spawnSync(process.execPath, ["--import", "tsx", "src/tree/serve.ts"], {
+test("a taken port: the port the message suggests is another one", () => {
+  for (const taken of [8080, 8081, 3000, 65535]) {
+    const said = listenFailure(Object.assign(new Error("in use"), { code: "EADDRINUSE" }), taken);
+    const suggested = Number(/PORT=(\d+)/.exec(said)?.[1]);
+    assert.ok(suggested >= 1 && suggested <= 65535, said);
+    assert.notEqual(suggested, taken, said);
+  }
+});
+
+/** Runs `npm start` until it fails or prints its address. */
+function start(port: string) {
+  return spawnSync(process.execPath, ["scripts/start.mjs"], {
     env: { ...process.env, PORT: port },
     encoding: "utf8",
-    timeout: 20_000,
+    timeout: 30_000,
   });
 }
 
-test("a taken port or a PORT that is no port: one line that says what to do, no stack trace", async () => {
+test("npm start: a taken port or a PORT that is no port is told in one line, before any build", async () => {
   const taken = createServer();
   await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
   const port = (taken.address() as AddressInfo).port;
@@ -81,13 +183,43 @@ test("a taken port or a PORT that is no port: one line that says what to do, no 
       [String(port), /^Port \d+ is taken .*PORT=\d+ npm start$/],
       ["eighty", /^PORT="eighty" is not a port/],
     ] as const) {
-      const run = serve(value);
+      const run = start(value);
       assert.equal(run.status, 1, value);
       const lines = run.stderr.trim().split("\n");
       assert.equal(lines.length, 1, run.stderr);
       assert.match(lines[0]!, says);
+      assert.equal(run.stdout.trim(), "", `${value}: nothing built`);
     }
   } finally {
     await new Promise((resolve) => taken.close(resolve));
+  }
+});
+
+test("npm start: a failed build is told in one line, and the last good tree is served if there is one", async () => {
+  const failed = async () => ({ ok: false, said: `${BUILD_FAILED}two files at 2.Vianoce/17-3kralivig.htm` }) as const;
+  for (const [tree, serves] of [
+    [join(root, "ORVEK"), true],
+    [join(root, "none"), false],
+  ] as const) {
+    const info: string[] = [];
+    const fail: string[] = [];
+    const serving = await buildForServing(failed, { info: (l) => info.push(l), fail: (l) => fail.push(l) }, tree);
+    assert.equal(serving, serves, tree);
+    assert.equal(fail[0], `${BUILD_FAILED}two files at 2.Vianoce/17-3kralivig.htm`);
+    if (serves) assert.deepEqual(info, ["Serving the last good tree instead."]);
+    else assert.deepEqual([info, fail.length], [[], 2]);
+  }
+});
+
+test("a build that dies of an error is reported in one line that names it, with no trace", async () => {
+  const dir = await mkdtemp(join(tmpdir(), "orvek-build-"));
+  try {
+    const script = join(dir, "build.ts");
+    await writeFile(script, `throw new TypeError("Cannot read properties of undefined (reading 'path')");\n`);
+    const outcome = await runBuild(script);
+    assert.equal(outcome.ok, false);
+    assert.equal(outcome.said, `${BUILD_FAILED}TypeError: Cannot read properties of undefined (reading 'path')`);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
   }
 });
