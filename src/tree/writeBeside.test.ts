@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, readlinkSync } from "node:fs";
 import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -76,4 +77,22 @@ test("a tree written in place by an earlier build is kept as the last good one, 
   const kept = (await readdir(dist)).filter((e) => e !== "ORVEK" && e !== current(dist));
   assert.equal(kept.length, 1);
   assert.equal(readFileSync(join(dist, kept[0]!, "page.htm"), "utf8"), "in place");
+});
+
+test("a second write while one runs is refused; a lock whose process is gone is taken over", async () => {
+  const dist = join(root, "lock");
+  await writeBeside(dist, "ORVEK", writePage("first"));
+  await writeBeside(dist, "ORVEK", async (fresh) => {
+    const during = (await readdir(dist)).sort();
+    await assert.rejects(writeBeside(dist, "ORVEK", writePage("meanwhile")), /another build \(process \d+\)/);
+    assert.deepEqual((await readdir(dist)).sort(), during, "the refused write changed nothing");
+    await writePage("second")(fresh);
+  });
+  assert.equal(page(dist), "second");
+
+  const gone = spawnSync(process.execPath, ["-e", "process.stdout.write(String(process.pid))"], { encoding: "utf8" });
+  await writeFile(join(dist, "ORVEK.lock"), gone.stdout);
+  await writeBeside(dist, "ORVEK", writePage("after a killed build"));
+  assert.equal(page(dist), "after a killed build");
+  assert.equal(existsSync(join(dist, "ORVEK.lock")), false);
 });

@@ -1,5 +1,17 @@
-import { chmod, lstat, mkdir, mkdtemp, readdir, readlink, rename, rm, symlink } from "node:fs/promises";
-import { basename, join } from "node:path";
+import {
+  chmod,
+  lstat,
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  readlink,
+  rename,
+  rm,
+  symlink,
+  writeFile,
+} from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 
 /**
  * Writes the folder `name` of `owned` anew and switches it in with one step. `owned/name` is a
@@ -11,10 +23,26 @@ import { basename, join } from "node:path";
  * Everything in `owned` is this function's: once the new folder is in place, all but the link,
  * the new folder and the one it replaced is removed, whatever its name (the leftovers of a write
  * that was killed). The replaced folder stays until the next write, so a reader that took the
- * link to it just before the switch finishes there.
+ * link to it just before the switch finishes there. Another write into `owned` while one runs
+ * is refused (`name.lock`), as it would remove the running one's folder as a leftover.
  */
 export async function writeBeside<T>(owned: string, name: string, write: (fresh: string) => Promise<T>): Promise<T> {
   await mkdir(owned, { recursive: true });
+  const lock = join(owned, `${name}.lock`);
+  await takeLock(lock);
+  try {
+    return await writeAndSwitch(owned, name, write, basename(lock));
+  } finally {
+    await rm(lock, { force: true });
+  }
+}
+
+async function writeAndSwitch<T>(
+  owned: string,
+  name: string,
+  write: (fresh: string) => Promise<T>,
+  lock: string,
+): Promise<T> {
   const link = join(owned, name);
   const fresh = await mkdtemp(`${link}.`);
   // mkdtemp makes the folder private to this user; a tree is for every reader.
@@ -27,7 +55,7 @@ export async function writeBeside<T>(owned: string, name: string, write: (fresh:
     throw error;
   }
   const replaced = await switchLink(owned, name, basename(fresh));
-  const keep = new Set([name, basename(fresh), replaced]);
+  const keep = new Set([name, basename(fresh), replaced, lock]);
   for (const entry of await readdir(owned)) {
     if (!keep.has(entry)) await rm(join(owned, entry), { recursive: true, force: true });
   }
@@ -53,4 +81,29 @@ async function switchLink(owned: string, name: string, target: string): Promise<
   await symlink(target, next, "junction");
   await rename(next, link);
   return replaced;
+}
+
+/** Takes the lock file for this process; one left by a process that is gone is taken over. */
+async function takeLock(lock: string): Promise<void> {
+  try {
+    await writeFile(lock, String(process.pid), { flag: "wx" });
+    return;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+  }
+  const holder = Number((await readFile(lock, "utf8").catch(() => "")).trim());
+  if (Number.isInteger(holder) && holder > 0 && running(holder))
+    throw new Error(
+      `another build (process ${holder}) is writing ${dirname(lock)}: wait for it to end, or remove ${lock} if none runs`,
+    );
+  await writeFile(lock, String(process.pid));
+}
+
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
 }
