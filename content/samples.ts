@@ -22,6 +22,9 @@ export const CREEDS = {
   nicene: "[Nicejsko-carihradské vyznanie viery – vzorový text]",
 } as const;
 
+/** The acclamation that closes every preface, sung by all. */
+export const SANCTUS = "[Svätý – vzorový text zvolania po prefácii]";
+
 export const prefaceTitle = (day: string): string => `(${sample("Názov prefácie", day)})`;
 
 /** A line of the preface dialogue (the layout opens it with its versicle or response sign). */

@@ -17,6 +17,7 @@ import { SEASON_CHOICE_PAGES } from "./seasonChoices.ts";
 import { CHOICE_PAGES } from "../families/registry.ts";
 import { choicePageAt } from "./choicePages.ts";
 import { SPACER_LINE_HTML, storedHtml } from "./storedForms.ts";
+import * as sample from "../pages/sampleTexts.ts";
 
 const parts: BlockParts = { dialogue: h("div", { class: "dialog" }) };
 
@@ -83,7 +84,10 @@ test("the preface body's spacer line: inside the stored body on the Christmas an
       for (const c of block.cases)
         assert.equal(c.texts[1]!.endsWith(SPACER_LINE_HTML), inside, `${page.path} "${c.code}"`);
       const html = markup(renderChoiceBlock(page, block, parts));
-      const after = html.slice(html.indexOf('<div id="prefacia">'));
+      // The acclamation closes the block, after the spacer line.
+      const acclamation = markup(sample.acclamation());
+      assert.ok(html.endsWith(acclamation), page.path);
+      const after = html.slice(html.indexOf('<div id="prefacia">'), -acclamation.length);
       assert.equal(after.endsWith(`</div>${SPACER_LINE_HTML}`), !inside, page.path);
     }
   }

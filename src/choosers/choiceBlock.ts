@@ -1,4 +1,5 @@
 import { libraryLoad } from "../pages/library.ts";
+import { prefaceText } from "../pages/prefaceBlock.ts";
 import { h, program, raw, type Node, type ProgramNode, type ProgramRef } from "../markup/html.ts";
 import {
   checkChoicePage,
@@ -11,7 +12,7 @@ import {
   type ChoicePage,
 } from "./choicePage.ts";
 import type { HighlightFamily } from "./exclusiveLabelHighlight.ts";
-import { endsWithSpacer, smallSpacerLine, spacerLine } from "./storedForms.ts";
+import { endsWithSpacer, smallSpacerLine } from "./storedForms.ts";
 import type { ChooserName, ChooserTable } from "./textVariantChooser.ts";
 
 /** Renders a page's choice blocks and its chooser program from the page's choice description. */
@@ -89,7 +90,7 @@ function highlight(page: ChoicePage, block: ChoiceBlock): Node {
 /**
  * A whole choice block, from the part's heading: the labels, the repeated library load, the
  * highlight program, and the targets holding the default's stored texts, so the page shows at
- * load exactly what tapping the default label writes.
+ * load exactly what tapping the default label writes; a preface block goes on to its acclamation.
  */
 export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: BlockParts = {}): Node[] {
   checkChoicePage(page);
@@ -117,13 +118,13 @@ export function renderChoiceBlock(page: ChoicePage, block: ChoiceBlock, parts: B
     throw new Error(`${page.path}: some preface bodies end with a spacer line, some not`);
   return [
     head,
-    // An italic title stands on a line of its own; a block title is one already.
-    block.targets[0]!.element === "i" ? [h("br"), title, h("br")] : title,
-    parts.dialogue,
-    spacerLine(),
-    body,
-    // Where the stored bodies do not end with the spacer line, it stands right after the block.
-    !bodies[0] && spacerLine(),
+    prefaceText(
+      // An italic title stands on a line of its own; a block title is one already.
+      block.targets[0]!.element === "i" ? [h("br"), title, h("br")] : title,
+      parts.dialogue,
+      body,
+      bodies[0],
+    ),
   ];
 }
 

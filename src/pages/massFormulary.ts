@@ -15,6 +15,7 @@ import {
   rubricLine,
   type SeasonBand,
 } from "./anatomy.ts";
+import { smallSpacerLine } from "../choosers/storedForms.ts";
 import { formularyPage } from "./formularyPage.ts";
 import { gospelThoughtsLine, type GospelThoughtsLineNumber } from "./gospelThoughts.ts";
 import {
@@ -25,6 +26,7 @@ import {
   type OrderOfMassSectionId,
 } from "./orderOfMass.ts";
 import type { PageKind } from "./pageKind.ts";
+import { prefaceText } from "./prefaceBlock.ts";
 
 /** How a page shows the Gloria (the Advent weekday line stands closed, with no id). */
 export type GloriaForm = "hymn" | "omittedAdventSunday" | "omittedLentSunday" | "closedAdventLine" | "none";
@@ -143,9 +145,12 @@ export function prefacePart(choices: ChoicePage | undefined, name: string): Node
   return (
     choiceBlockIn(choices, "preface", { dialogue }) ?? [
       caption("PREFÁCIA"),
-      h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(name))),
-      dialogue,
-      h("div", { id: "prefacia" }, sample.prefaceBody(name)),
+      smallSpacerLine(),
+      prefaceText(
+        h("p", {}, h("i", { id: "nazov" }, sample.prefaceTitle(name))),
+        dialogue,
+        h("div", { id: "prefacia" }, sample.prefaceBody(name)),
+      ),
     ]
   );
 }

@@ -40,6 +40,9 @@ export const intercessions = (day: string): Node => h("p", {}, sample("Prosby", 
 
 export const prefaceBody = (day: string): Node => h("b", {}, sample("Prefácia", day));
 
+/** The acclamation after the preface, set as the Gloria is: one prayer paragraph. */
+export const acclamation = (): Node => h("p", { class: "textmodlitby" }, words.SANCTUS);
+
 export const text = (part: string, day: string): Node => h("p", {}, sample(part, day));
 
 /** The preface dialogue: six lines, each opened by a versicle or response sign. */

@@ -110,6 +110,22 @@ test("pairs whose heading a page lacks bind nothing and break nothing", async ()
   }
 });
 
+test("on the Epiphany pages, the vigil's too, the rubric's phrase opens the announcement of the movable feasts", async () => {
+  for (const path of ["2.Vianoce/17-3kralivig.htm", "2.Vianoce/17-3kraliA.htm"]) {
+    const { page, errors, close } = await openPage(browser(), path, { timezoneId: ZONES.home, at: [2025, 1, 5, 16] });
+    // The underlined phrase inside a red rubric sentence.
+    assert.equal(await page.locator('p.spev1 > [id="button"] > u').textContent(), "formuly na s. 1607", path);
+    assert.equal(await shown(page, "datumy"), false, `${path}: closed at load`);
+    await tap(page, "button");
+    assert.equal(await shown(page, "datumy"), true, `${path}: opened`);
+    const text = await page.locator('[id="datumy"]').innerText();
+    assert.match(text, /OHLÁSENIE DŇA VEĽKEJ NOCI A POHYBLIVÝCH SVIATKOV/, path);
+    assert.match(text, /\.{5,}/, `${path}: the dates left as dotted blanks`);
+    assert.deepEqual(errors, [], path);
+    await close();
+  }
+});
+
 // ---- Loading the page library -------------------------------------------------------------
 
 /** Counts each run of the library: it sets its global once per run. (A string: the page runs it as it stands.) */

@@ -100,8 +100,12 @@ export async function openPage(browser: Browser, pagePath: string, options: Open
   page.on("pageerror", (e) => errors.push(e));
   const [y, m, d, hour = 12, minute = 0] = options.at;
   const time = zonedInstant(options.timezoneId, y, m, d, hour, minute);
-  if (options.controlledClock) await page.clock.install({ time });
-  else await page.clock.setFixedTime(time);
+  if (options.controlledClock) {
+    // An installed clock runs on with the wall clock until paused: under load the page's timers
+    // would fire between the test's steps, at moments the test never chose.
+    await page.clock.install({ time });
+    await page.clock.pauseAt(time);
+  } else await page.clock.setFixedTime(time);
   await page.goto(
     options.server ? `${options.server}ORVEK/${pagePath}` : pathToFileURL(options.file ?? treeFile(pagePath)).href,
   );

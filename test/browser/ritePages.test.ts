@@ -6,8 +6,11 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
+import { readFileSync } from "node:fs";
 import { familyNamed } from "../../src/families/registry.ts";
-import { openPage, useBrowser, ZONES, type OpenOptions } from "./harness.ts";
+import { decodePage } from "../../src/markup/encoding.ts";
+import { catalogue } from "../../src/tree/catalogue.ts";
+import { openPage, treeFile, useBrowser, ZONES, type OpenOptions } from "./harness.ts";
 
 const browser = useBrowser();
 const AT = [2024, 6, 12, 10] as const;
@@ -126,6 +129,38 @@ test("the marked toggle: each heading flips its section and every element of its
   assert.deepEqual(await marked(page, P), ["p3"]);
   assert.deepEqual(errors, []);
   await close();
+});
+
+/** The pages whose headings hold their caption in a label tag: the pages of the marked toggle. */
+const MARKED_PAGES = catalogue()
+  .map(({ path, encoding }) => ({ path, html: decodePage(readFileSync(treeFile(path)), encoding) }))
+  .filter(({ html }) => /id="bnt_[^"]*"><p\d+>/.test(html));
+
+test("on every page of the marked toggle, a heading's tap marks its own caption's tag and no other, and shows its section", async () => {
+  assert.ok(MARKED_PAGES.length > 0);
+  for (const { path } of MARKED_PAGES) {
+    const { page, errors, close } = await open(path);
+    const faults = await page.evaluate(() => {
+      const found: string[] = [];
+      const headings = Array.from(document.querySelectorAll<HTMLElement>('[id^="bnt_"]'));
+      const tags = [...new Set(headings.flatMap((h) => Array.from(h.children, (c) => c.tagName.toLowerCase())))];
+      for (const heading of headings) {
+        const own = heading.firstElementChild!.tagName.toLowerCase();
+        const section = document.getElementById(heading.id.slice("bnt_".length))!;
+        heading.click();
+        // No named function here: the test runner's transform would wrap it in a helper the page lacks.
+        const chosen = tags
+          .filter((t) => Array.from(document.getElementsByTagName(t)).some((e) => e.classList.contains("main")))
+          .join();
+        if (chosen !== own || !section.checkVisibility()) found.push(`${heading.id}: ${chosen}`);
+        heading.click();
+      }
+      return found;
+    });
+    assert.deepEqual(faults, [], path);
+    assert.deepEqual(errors, [], path);
+    await close();
+  }
 });
 
 test('adorations: AR3 then AR1 restores exactly AR1\'s six texts and marks p1 alone; an unlisted code shows "..." and changes nothing', async () => {
@@ -285,6 +320,32 @@ test("the showcase on the browser's clock: taps at 0, 100, 300 and 500 ms, then 
   await tapControl();
   await page.clock.runFor(1000);
   assert.deepEqual(await visible(), [1], "and the next starts again");
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test("the showcase's fade takes 200 ms and its show 400: 300 ms into a step the faded item is gone, the next still growing", async () => {
+  const { page, errors, close } = await open("7.Votivne/Adoracie1.htm", { controlledClock: true });
+  /** Each item's state: hidden, moving (in view, mid-animation) or still (in view, at rest). */
+  const states = () =>
+    page.evaluate(() =>
+      Array.from(document.getElementsByClassName("showcase"))
+        .slice(0, 3)
+        .map((e) => (!e.checkVisibility() ? "hidden" : Number(getComputedStyle(e).opacity) < 1 ? "moving" : "still")),
+    );
+  const tapControl = () => page.evaluate(() => (document.getElementsByClassName("click")[0] as HTMLElement).click());
+  await tapControl(); // 0: item 1 grows
+  await page.clock.runFor(300);
+  assert.deepEqual(await states(), ["moving", "hidden", "hidden"], "300: item 1 still growing");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["still", "hidden", "hidden"], "500: item 1 grown");
+  await tapControl(); // 500: item 1 fades, item 2 grows
+  await page.clock.runFor(100);
+  assert.deepEqual(await states(), ["moving", "moving", "hidden"], "600: both on their way");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["hidden", "moving", "hidden"], "800: item 1 faded, item 2 still growing");
+  await page.clock.runFor(200);
+  assert.deepEqual(await states(), ["hidden", "still", "hidden"], "1000: item 2 grown");
   assert.deepEqual(errors, []);
   await close();
 });

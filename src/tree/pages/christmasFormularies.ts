@@ -70,7 +70,7 @@ const marriageVows = (kind: PageKind) => [
   }),
 ];
 
-/** The announcement of the movable feasts after the Epiphany's Gospel. */
+/** The announcement of the movable feasts after the Epiphany's Gospel, at the vigil as on the day. */
 const epiphanyAnnouncement = (name: string) =>
   phraseSection(
     SEASON_KINDS.epiphany,
@@ -139,7 +139,7 @@ export const CHRISTMAS_FORMULARIES: readonly PageNameScheme[] = [
         christmas(path, day, SEASON_KINDS.epiphany, {
           year: vigil ? undefined : year(letter!),
           riteLink: RITES.epiphanyBlessing,
-          own: vigil ? undefined : { afterGospel: epiphanyAnnouncement(day.name) },
+          own: { afterGospel: epiphanyAnnouncement(day.name) },
         }),
         vigil ? undefined : letter,
       );

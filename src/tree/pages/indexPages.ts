@@ -19,6 +19,7 @@ import { titledPage } from "../../pages/formularyPage.ts";
 import { forEachNode, h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { weekdayCycleList } from "./ordinaryTimePages.ts";
+import { byDate } from "./saintsIndexPages.ts";
 
 /**
  * The index pages by which a reader browses the tree: the readings index `Lekcie.htm` in the
@@ -127,10 +128,12 @@ function readingsIndex(pages: readonly PageDescription[], path: PagePath): PageD
           heading,
           caption,
           form: "partLine",
-          // The Masses of the month; its index and rite pages hold no readings.
+          // The Masses of the month by date, as its index lists them; its index and rite pages hold no readings.
           content: list(
             path,
-            pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)),
+            byDate(
+              pages.filter((p) => p.path.startsWith(`${SeasonFolder.saints}/${twoDigits(month)}/`) && holdsReadings(p)),
+            ).map(({ page }) => page),
             false,
           ),
         }),

@@ -32,10 +32,13 @@ export const MARIAN_INDEX: PagePath = pagePath(MARIAN_FOLDER, "Maria.htm");
 
 const link = (from: PagePath, to: PagePath, text: Node): Node => h("a", { href: relativeHref(from, to) }, text);
 
-/** The day of the month a page of a month folder belongs to: its date, or its table's day; null for a movable day. */
+/**
+ * The day of the month a page of a month folder belongs to: its date (a vigil's, the evening
+ * before its day, as the second celebrations' line has it), or its table's day; null for a movable day.
+ */
 function dayOf(page: PagePath): number | null {
-  const dated = /\/(\d\d)\.\d+[^/]*\.htm$/.exec(page);
-  if (dated) return Number(dated[1]);
+  const dated = /\/(\d\d)\.\d+([^/]*)\.htm$/.exec(page);
+  if (dated) return Number(dated[1]) - (dated[2]!.startsWith(".vig") ? 1 : 0);
   const further = MONTH_FOLDER_PAGES.find((p) => p.page === page);
   if (further === undefined) throw new Error(`${page}: a page of a month folder with no day`);
   return further.day;
@@ -43,6 +46,18 @@ function dayOf(page: PagePath): number | null {
 
 /** The day's own page before its further formularies and pages. */
 const furtherRank = (page: PagePath): number => (/\/\d\d\.\d+\.htm$/.test(page) ? 0 : 1);
+
+/** Pages of a month folder by date, the day's own page before its further formularies and pages, the movable days last. */
+export function byDate(pages: readonly PageDescription[]): { page: PageDescription; day: number | null }[] {
+  return pages
+    .map((page) => ({ page, day: dayOf(page.path) }))
+    .sort(
+      (a, b) =>
+        (a.day ?? 99) - (b.day ?? 99) ||
+        furtherRank(a.page.path) - furtherRank(b.page.path) ||
+        a.page.path.localeCompare(b.page.path),
+    );
+}
 
 /**
  * A month index page: every page of the folder, by date (the day's own page first, then its
@@ -52,15 +67,7 @@ const furtherRank = (page: PagePath): number => (/\/\d\d\.\d+\.htm$/.test(page) 
 function monthIndex(month: number, pages: readonly PageDescription[]): PageDescription {
   const path = monthIndexPage(month);
   const folder = `${SAINTS}/${twoDigits(month)}/`;
-  const own = pages
-    .filter((p) => p.path.startsWith(folder) && p.path !== path)
-    .map((p) => ({ page: p, day: dayOf(p.path) }))
-    .sort(
-      (a, b) =>
-        (a.day ?? 99) - (b.day ?? 99) ||
-        furtherRank(a.page.path) - furtherRank(b.page.path) ||
-        a.page.path.localeCompare(b.page.path),
-    );
+  const own = byDate(pages.filter((p) => p.path.startsWith(folder) && p.path !== path));
   const name = `Svätí – ${MonthNames[month - 1]}`;
   return titledPage({
     path,

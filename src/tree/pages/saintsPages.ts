@@ -24,6 +24,7 @@ import { SAINTS_CHOICES } from "../../choosers/saintsChoices.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
+import { prefaceText } from "../../pages/prefaceBlock.ts";
 import { ORDER_OF_MASS_SECTIONS, type OrderOfMassPlan } from "../../pages/orderOfMass.ts";
 import {
   COMMONS_FAMILIES,
@@ -225,11 +226,13 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     caption("NAD OBETNÝMI DARMI"),
     prayerText(sample.prayer("Modlitba nad obetnými darmi", mass.name)),
     has("prefacia")
-      ? ownSection(mass, "prefacia", () => [
-          h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))),
-          sample.prefaceDialogue(),
-          sample.prefaceBody(mass.name),
-        ])
+      ? ownSection(mass, "prefacia", () =>
+          prefaceText(
+            h("p", {}, h("i", {}, sample.prefaceTitle(mass.name))),
+            sample.prefaceDialogue(),
+            sample.prefaceBody(mass.name),
+          ),
+        )
       : prefacePart(SAINTS_CHOICES.at(mass.path), mass.name),
     mass_("1kanon", "2kanon", "3kanon", "prijimanie"),
     rubricLine("SPEV NA PRIJÍMANIE"),

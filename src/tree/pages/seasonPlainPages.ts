@@ -56,7 +56,7 @@ const christmasWeekday = (path: PagePath, m: Readonly<Record<string, string>>): 
       caption("NAD OBETNÝMI DARMI"),
       slot("text_nad_obetnymi_darmi"),
       prefacePart(SEASON_CHOICES.at(path), name),
-      // Here the preface chooser stands right behind the preface; the day chooser comes last.
+      // Here the preface chooser stands right behind the acclamation; the day chooser comes last.
       SEASON_CHOICES.chooserProgramAt(path, "nazov"),
       mass("1kanon", "2kanon", "3kanon", "prijimanie"),
       rubricLine("SPEV NA PRIJÍMANIE"),

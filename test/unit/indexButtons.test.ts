@@ -1,0 +1,122 @@
+/**
+ * The buttons of the contents page and of every index and week page of the built tree: each
+ * button's caption belongs to the page it leads to, read from that page's own title.
+ */
+import assert from "node:assert/strict";
+import { posix } from "node:path";
+import { before, test } from "node:test";
+import type { PagePath } from "../../src/calendar/pagePath.ts";
+import { useBuiltTree } from "../support/builtTree.ts";
+import { textOf } from "../support/chooserTaps.ts";
+
+const builtTree = useBuiltTree();
+let pages: readonly { path: PagePath; html: string }[];
+let byPath: Map<string, string>;
+
+before(async () => {
+  ({ pages } = await builtTree());
+  byPath = new Map(pages.map((p) => [p.path, p.html]));
+});
+
+const MONTHS = [
+  "január",
+  "február",
+  "marec",
+  "apríl",
+  "máj",
+  "jún",
+  "júl",
+  "august",
+  "september",
+  "október",
+  "november",
+  "december",
+];
+const WEEKDAY_CODES: Record<string, string> = {
+  PO: "pondelok",
+  UT: "utorok",
+  ST: "streda",
+  ŠT: "štvrtok",
+  PI: "piatok",
+  SO: "sobota",
+};
+
+/** The page's title and its title line, lower case. */
+function titleOf(html: string): string {
+  const title = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? "";
+  const line = /<p class="titul">([\s\S]*?)<\/p>/.exec(html)?.[1] ?? "";
+  return `${title} | ${textOf(line)}`.toLowerCase();
+}
+
+/**
+ * Why the caption does not belong to the title, or null where it does: a cycle letter ends
+ * the title, a weekday code names its weekday, a month number on the saints row names its
+ * month, other numbers stand in the title as they are, and each longer word of a caption
+ * stands there in some form (Slovak declines: "Mučeníci" → "o mučeníkoch").
+ */
+function mismatch(caption: string, row: string, title: string): string | null {
+  const [own, line] = title.split(" | ");
+  if (/^[ABC]$/.test(caption))
+    return new RegExp(`(^|[ –])${caption.toLowerCase()}$`).test(own!) || line!.endsWith(` ${caption.toLowerCase()}`)
+      ? null
+      : "cycle letter";
+  if (WEEKDAY_CODES[caption]) return title.includes(WEEKDAY_CODES[caption]) ? null : "weekday";
+  if (/^\d+$/.test(caption) && row.startsWith("Svätí"))
+    return title.includes(MONTHS[Number(caption) - 1]!) ? null : "month";
+  for (const n of caption.match(/\d+/g) ?? []) if (!new RegExp(`(^|\\D)${n}(\\D|$)`).test(title)) return `number ${n}`;
+  const words = title.split(/[^\p{L}]+/u);
+  for (const word of caption
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .filter((w) => w.length >= 3)) {
+    const stem = word.slice(0, Math.min(4, word.length - 1));
+    if (!words.some((w) => w.startsWith(stem))) return `word ${word}`;
+  }
+  return null;
+}
+
+/** The days of the Christmas octave, as their buttons under the Nativity name them by date. */
+const OCTAVE_DAYS: Record<string, string> = {
+  "26": "štefan",
+  "27": "ján",
+  "28": "neviniatka",
+  "29": "piaty deň",
+  "30": "šiesty deň",
+  "31": "siedmy deň",
+};
+
+/**
+ * The caption's mismatch, unless the caption is a day of the octave that names its day, or a
+ * time of the row's celebration ("Vo dne", "Pondelok", "1. január") under a row label that
+ * belongs to the title.
+ */
+function belongs(caption: string, row: string, title: string): string | null {
+  if (row.includes("25.12.") && OCTAVE_DAYS[caption]) return title.includes(OCTAVE_DAYS[caption]) ? null : "octave day";
+  const why = mismatch(caption, row, title);
+  const rowName = row.replace(/( – [\d.]+)?:$/, "");
+  return why && rowName && !mismatch(rowName, "", title) && !/^[ABC]$|^\d+$/.test(caption) ? null : why;
+}
+
+test("every button of the contents and index pages leads to a page whose title its caption belongs to", () => {
+  const faults: string[] = [];
+  let checked = 0;
+  for (const { path, html } of pages) {
+    let row = "";
+    for (const [, cells] of html.matchAll(/<tr>([\s\S]*?)<\/tr>/g)) {
+      const label = /^<td>([^<]*)<\/td>/.exec(cells!)?.[1];
+      if (label) row = label;
+      for (const [, href, caption] of cells!.matchAll(
+        /<td class="tlacitko\d*"[^>]*><a href="([^"#]+)">([\s\S]*?)<\/a>/g,
+      )) {
+        const target = posix.normalize(posix.join(posix.dirname(path), href!));
+        const targetHtml = byPath.get(target);
+        if (targetHtml === undefined) continue; // the link check finds it
+        checked++;
+        const why = belongs(textOf(caption!), row, titleOf(targetHtml));
+        if (why) faults.push(`${path} "${textOf(caption!)}" (${row}) → ${target} "${titleOf(targetHtml)}": ${why}`);
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+  assert.ok(checked > 800, `${checked} buttons checked`);
+});
