@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
 import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -22,7 +22,10 @@ const writeTree = (calendar: string) => async (dir: string) => {
 };
 before(async () => {
   root = await mkdtemp(join(tmpdir(), "orvek-serve-"));
+  await writeBeside(root, "ORVEK", writeTree("<p>predošlý kalendár</p>"));
   await writeBeside(root, "ORVEK", writeTree("<p>kalendár</p>"));
+  // As a running build leaves it (its content no process, so the switch test may build).
+  await writeFile(join(root, "ORVEK.lock"), "stray lock");
   await mkdir(join(root, "ORVEK.new"));
   await writeFile(join(root, "ORVEK.new", "Orvek-i.htm"), "<p>half-written</p>");
   await writeFile(join(root, "stray.htm"), "<p>stray</p>");
@@ -112,8 +115,12 @@ test("a missing page or a folder: 404 with a Slovak page, in the charset it decl
 });
 
 test("only the tree is served: nothing else of dist/, however the path reaches for it", async () => {
+  const folders = (await readdir(root)).filter((entry) => entry.startsWith("ORVEK."));
+  // The tree the link leads to, the one it replaced, a half-written one and the lock.
+  assert.equal(folders.length, 4, folders.join(" "));
   for (const path of [
-    "/ORVEK.new/Orvek-i.htm",
+    ...folders.flatMap((folder) => [`/${folder}`, `/${folder}/`, `/${folder}/Orvek-i.htm`]),
+    "/ORVEK/../ORVEK.lock",
     "/stray.htm",
     "/ORVEK/../stray.htm",
     "/ORVEK/%2e%2e/stray.htm",
@@ -121,7 +128,7 @@ test("only the tree is served: nothing else of dist/, however the path reaches f
   ]) {
     const res = await fetch(base + path, { redirect: "manual" });
     assert.ok(res.status >= 400, `${path}: ${res.status}`);
-    assert.doesNotMatch(await res.text(), /stray|half-written/, path);
+    assert.doesNotMatch(await res.text(), /stray|half-written|<p>(predošlý )?kalendár/, path);
   }
   for (const [target, status] of [
     ["/ORVEK/../stray.htm", 404],
@@ -156,12 +163,17 @@ test("PORT: empty or unset is the default, a port number is taken, anything else
   }
 });
 
-test("a taken port: the port the message suggests is another one", () => {
-  for (const taken of [8080, 8081, 3000, 65535]) {
-    const said = listenFailure(Object.assign(new Error("in use"), { code: "EADDRINUSE" }), taken);
-    const suggested = Number(/PORT=(\d+)/.exec(said)?.[1]);
-    assert.ok(suggested >= 1 && suggested <= 65535, said);
-    assert.notEqual(suggested, taken, said);
+test("a port it cannot listen on: the port the message suggests is another one, and one it may take", () => {
+  for (const [code, ports] of [
+    ["EADDRINUSE", [8080, 8081, 3000, 1024, 65535]],
+    ["EACCES", [80, 443, 1023]],
+  ] as const) {
+    for (const refused of ports) {
+      const said = listenFailure(Object.assign(new Error(code), { code }), refused);
+      const suggested = Number(/PORT=(\d+)/.exec(said)?.[1]);
+      assert.ok(suggested > 1023 && suggested <= 65535, said);
+      assert.notEqual(suggested, refused, said);
+    }
   }
 });
 
@@ -211,14 +223,29 @@ test("npm start: a failed build is told in one line, and the last good tree is s
   }
 });
 
-test("a build that dies of an error is reported in one line that names it, with no trace", async () => {
+test("a failed build is reported in one line that names what failed, with no trace", async () => {
   const dir = await mkdtemp(join(tmpdir(), "orvek-build-"));
   try {
-    const script = join(dir, "build.ts");
-    await writeFile(script, `throw new TypeError("Cannot read properties of undefined (reading 'path')");\n`);
-    const outcome = await runBuild(script);
-    assert.equal(outcome.ok, false);
-    assert.equal(outcome.said, `${BUILD_FAILED}TypeError: Cannot read properties of undefined (reading 'path')`);
+    for (const [name, source, said] of [
+      // Dies before it can say anything: node's own report, trace and all.
+      [
+        "dies.ts",
+        `throw new TypeError("Cannot read properties of undefined (reading 'path')");`,
+        `${BUILD_FAILED}TypeError: Cannot read properties of undefined (reading 'path')`,
+      ],
+      // Says what failed, then its trace, as the build does.
+      [
+        "says.ts",
+        `console.error(${JSON.stringify(`${BUILD_FAILED}two files at Obsah.htm`)});
+         console.error(new Error("two files at Obsah.htm").stack); process.exit(1);`,
+        `${BUILD_FAILED}two files at Obsah.htm`,
+      ],
+      ["killed.ts", `process.kill(process.pid, "SIGKILL");`, `${BUILD_FAILED}stopped by SIGKILL`],
+    ] as const) {
+      const script = join(dir, name);
+      await writeFile(script, `${source}\n`);
+      assert.deepEqual(await runBuild(script), { ok: false, said }, name);
+    }
   } finally {
     await rm(dir, { recursive: true, force: true });
   }

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
+import { once } from "node:events";
 import { existsSync, readFileSync, readlinkSync } from "node:fs";
 import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -95,4 +96,38 @@ test("a second write while one runs is refused; a lock whose process is gone is 
   await writeBeside(dist, "ORVEK", writePage("after a killed build"));
   assert.equal(page(dist), "after a killed build");
   assert.equal(existsSync(join(dist, "ORVEK.lock")), false);
+});
+
+test("a build killed while it writes leaves the last good tree; the next build clears what it left", async () => {
+  const dist = join(root, "killed");
+  await writeBeside(dist, "ORVEK", writePage("good"));
+  const good = current(dist);
+  const child = spawn(
+    process.execPath,
+    [
+      "--import",
+      "tsx",
+      "--input-type=module",
+      "-e",
+      `import { writeFile } from "node:fs/promises";
+       import { writeBeside } from ${JSON.stringify(new URL("./writeBeside.ts", import.meta.url).href)};
+       await writeBeside(${JSON.stringify(dist)}, "ORVEK", async (fresh) => {
+         await writeFile(fresh + "/page.htm", "half");
+         console.log("writing");
+         setInterval(() => {}, 1000); // holds the process until it is killed
+         await new Promise(() => {});
+       });`,
+    ],
+    { stdio: ["ignore", "pipe", "inherit"] },
+  );
+  await once(child.stdout, "data");
+  child.kill("SIGKILL");
+  await once(child, "close");
+  assert.equal(page(dist), "good");
+  const left = (await readdir(dist)).filter((entry) => entry !== "ORVEK" && entry !== good);
+  assert.ok(left.includes("ORVEK.lock") && left.length === 2, left.join(" "));
+
+  await writeBeside(dist, "ORVEK", writePage("next"));
+  assert.equal(page(dist), "next");
+  assert.deepEqual((await readdir(dist)).sort(), ["ORVEK", current(dist), good].sort());
 });
