@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
 import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import { BUILD_FAILED } from "./build.ts";
+import { TopFolder } from "../calendar/pagePath.ts";
+import { BUILD_FAILED, DIST, TREE } from "./build.ts";
 import { buildForServing, listenFailure, portFromEnv, runBuild, START_PAGE, treeServer } from "./serve.ts";
 import { writeBeside } from "./writeBeside.ts";
 
@@ -204,6 +206,54 @@ test("npm start: a taken port or a PORT that is no port is told in one line, bef
     }
   } finally {
     await new Promise((resolve) => taken.close(resolve));
+  }
+});
+
+test("npm start in earnest: a build that fails is told in one line, and the last good tree is served, saying so", async () => {
+  // The lock of a running build (this process) makes the real build fail, as any fault would.
+  const lock = join(DIST, `${TopFolder}.lock`);
+  await mkdir(DIST, { recursive: true });
+  await writeFile(lock, String(process.pid), { flag: "wx" });
+  const hadTree = existsSync(TREE);
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const port = (probe.address() as AddressInfo).port;
+  await new Promise((resolve) => probe.close(resolve));
+  // A process group of its own, so that npm's server beneath it is stopped with it.
+  const run = spawn(process.execPath, ["scripts/start.mjs"], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  let out = "";
+  let err = "";
+  run.stderr.on("data", (chunk) => (err += chunk));
+  const ended = new Promise<number | null>((resolve) => run.on("close", resolve));
+  try {
+    const serving = new Promise<void>((resolve) =>
+      run.stdout.on("data", (chunk) => {
+        out += chunk;
+        if (out.includes("serving ")) resolve();
+      }),
+    );
+    const code = await Promise.race([serving.then(() => "serving" as const), ended]);
+    const failed = `${BUILD_FAILED}another build (process ${process.pid}) is writing`;
+    const lines = err.trim().split("\n");
+    if (hadTree) {
+      assert.equal(code, "serving", err);
+      assert.equal(lines.length, 1, err);
+      assert.ok(lines[0]!.startsWith(failed), err);
+      assert.match(out, /^Serving the last good tree instead\.$/m);
+      assert.equal((await fetch(`http://127.0.0.1:${port}${START_PAGE}`)).status, 200);
+    } else {
+      assert.equal(code, 1, out);
+      assert.deepEqual([lines.length, lines[1]], [2, "There is no earlier tree to serve."], err);
+      assert.ok(lines[0]!.startsWith(failed), err);
+    }
+  } finally {
+    if (run.exitCode === null) process.kill(-run.pid!, "SIGTERM");
+    await ended;
+    await rm(lock, { force: true });
   }
 });
 
