@@ -109,6 +109,17 @@ export const RITE_PAGE_WORDS = {
       prijimanie: "Modlitby pred svätým prijímaním a po ňom",
     },
   },
+  "Menu/NaMaj.htm": {
+    name: "Májová pobožnosť",
+    captions: {
+      antifona: "ANTIFÓNA",
+      hymnus: "HYMNUS",
+      magnifikat: "MAGNIFIKAT",
+      prosby: "PROSBY",
+      pozehnanie: "POŽEHNANIE",
+      marantifony: "MARIÁNSKE ANTIFÓNY",
+    },
+  },
   "Menu/Obnovaslubov.htm": {
     name: "Obnova manželských sľubov",
     captions: { gloria: "Hymnus Sláva Bohu na výsostiach" },
