@@ -9,6 +9,7 @@ import type { Listing } from "../markup/page.ts";
 export const CONTENTS_PAGE: PagePath = pagePath("Obsah.htm");
 export const RITES_INDEX: PagePath = pagePath("Menu", "Menu.htm");
 export const VOTIVE_INDEX: PagePath = pagePath("7.Votivne", "Votivne.htm");
+export const EASTER_INDEX: PagePath = pagePath("4.VelkaNoc", "VelkaNoc.htm");
 
 /** The groups of the rites index `Menu/Menu.htm`, in its order. */
 export const RITES_INDEX_GROUPS = [
@@ -40,6 +41,10 @@ export type ContentsGroup = (typeof CONTENTS_GROUPS)[number];
 export const VOTIVE_INDEX_GROUPS = ["masses", "prefaces"] as const;
 export type VotiveIndexGroup = (typeof VOTIVE_INDEX_GROUPS)[number];
 
+/** The groups of the Easter index `4.VelkaNoc/VelkaNoc.htm` built from listings: the pages after its formularies. */
+export const EASTER_INDEX_GROUPS = ["further"] as const;
+export type EasterIndexGroup = (typeof EASTER_INDEX_GROUPS)[number];
+
 interface Place {
   /** Its place in the group: rows sort by it (0 where none is given), then in build order. */
   readonly order?: number;
@@ -61,6 +66,12 @@ export const onContents = (group: ContentsGroup, place: Place = {}): Listing => 
 
 export const onVotiveIndex = (group: VotiveIndexGroup, place: Place = {}): Listing => ({
   on: VOTIVE_INDEX,
+  group,
+  ...place,
+});
+
+export const onEasterIndex = (group: EasterIndexGroup, place: Place = {}): Listing => ({
+  on: EASTER_INDEX,
   group,
   ...place,
 });

@@ -8,7 +8,13 @@ import {
 } from "../../calendar/ordinaryTimePages.ts";
 import { pagePath, SeasonFolder, type PagePath } from "../../calendar/pagePath.ts";
 import type { PageDescription } from "../../markup/page.ts";
-import { onContents, VOTIVE_INDEX, type VotiveIndexGroup } from "../../pages/indexListings.ts";
+import {
+  EASTER_INDEX,
+  onContents,
+  VOTIVE_INDEX,
+  type EasterIndexGroup,
+  type VotiveIndexGroup,
+} from "../../pages/indexListings.ts";
 import { gridPage, listedRows, type Button, type GridPage, type GridRow, type ListedGroup } from "./gridPage.ts";
 import { fileOf, letters, weekdays } from "./indexPages.ts";
 
@@ -27,7 +33,7 @@ function easterWeekRows(week: number): GridRow[] {
   return [{ label: `${week}. veľkonočný týždeň:`, buttons: letters((l) => `${week}Vne${l}.htm`) }, { buttons: days }];
 }
 
-export const EASTER_INDEX: PagePath = pagePath(SeasonFolder.easter, "VelkaNoc.htm");
+export { EASTER_INDEX };
 export const ORDINARY_TIME_INDEX: PagePath = pagePath(SeasonFolder.ordinaryTime, "Cezrok.htm");
 
 /** A row of `n` narrow buttons a line at most, so that a phone shows the whole grid. */
@@ -37,7 +43,8 @@ function wrapped(buttons: readonly Button[], n: number): GridRow[] {
   }));
 }
 
-const EASTER: GridPage = {
+/** The Easter index: its formularies by the folder's scheme, then the pages listed after them. */
+const easter = (pages: readonly PageDescription[]): GridPage => ({
   path: EASTER_INDEX,
   name: "Veľká noc",
   listed: [onContents("seasons")],
@@ -64,10 +71,9 @@ const EASTER: GridPage = {
     { label: "Kristovo Telo a Krv:", buttons: lower((l) => `S3-TELO${l}.htm`) },
     { label: "Najsvätejšie Srdce Ježišovo:", buttons: lower((l) => `S4-SRDCE${l}.htm`) },
     { label: "Nepoškvrnené Srdce Panny Márie:", buttons: [["Sobota", "S5-SrdcePM.htm", "wide"]] },
-    { buttons: [["Pobožnosť k Srdcu Ježišovmu", "NaBSrdce.htm", "wide"]] },
-    { buttons: [["Zoznam formulárov", "OrvekR.htm", "wide"]] },
+    ...listedRows(EASTER_INDEX, EASTER_GROUPS, pages),
   ],
-};
+});
 
 /** From the folder `5.Cez.rok` a week folder's page is named by the folder and the page. */
 const fromOrdinaryTime = (path: PagePath) => path.slice(SeasonFolder.ordinaryTime.length + 1);
@@ -88,6 +94,10 @@ const ORDINARY_TIME: GridPage = {
   ],
 };
 
+const EASTER_GROUPS: readonly ListedGroup[] = [{ group: "further", perRow: 1 }] satisfies readonly (ListedGroup & {
+  group: EasterIndexGroup;
+})[];
+
 /** The votive Masses and the preface collection, as they say they are listed. */
 const VOTIVE_GROUPS: readonly ListedGroup[] = [
   { group: "masses", perRow: 1 },
@@ -103,5 +113,5 @@ export function folderIndexPages(pages: readonly PageDescription[]): PageDescrip
     rows: listedRows(VOTIVE_INDEX, VOTIVE_GROUPS, pages),
     listed: [onContents("votive")],
   };
-  return [EASTER, ORDINARY_TIME, votive].map(gridPage);
+  return [easter(pages), ORDINARY_TIME, votive].map(gridPage);
 }

@@ -16,6 +16,7 @@ import type { PageNameScheme } from "./seasonFormulary.ts";
 import { pageList, reconciliationPrayerPages, SEASON_PLAIN_SCHEMES, SEASON_PLAIN_PAGES } from "./seasonPlainPages.ts";
 import { SPECIAL_DAY_SCHEMES, SPECIAL_DAY_PAGES } from "./specialDays.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
+import { onEasterIndex } from "../../pages/indexListings.ts";
 
 const WEEK_PAGES: PageNameScheme = {
   pattern: /^5\.Cez\.rok\/(?<week>\d\d)(?:t|ne)\.htm$/,
@@ -61,6 +62,7 @@ function seasonListsPage(pages: readonly PageDescription[]): PageDescription {
     path,
     kind,
     title: "Zoznam formulárov liturgických období",
+    listed: [onEasterIndex("further", { order: 1, caption: "Zoznam formulárov" })],
     // The list of every season's formularies opens with the readings of today.
     stylesheets: [SEASON_LINE_STYLESHEET],
     body: [

@@ -14,6 +14,7 @@ import type { PageDescription } from "../../markup/page.ts";
 import type { PageNameScheme } from "./seasonFormulary.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { riteKind, ritePage, type RitePage } from "../../pages/ritePage.ts";
+import { onEasterIndex } from "../../pages/indexListings.ts";
 
 /** The season pages other than the Mass formularies: weekday panels, choice and rite pages. */
 
@@ -133,6 +134,7 @@ const SACRED_HEART_DEVOTION: RitePage = {
   path: pagePath(SeasonFolder.easter, "NaBSrdce.htm"),
   name: SACRED_HEART_NAME,
   kind: "sacredHeartDevotion",
+  listed: [onEasterIndex("further", { caption: "Pobožnosť k Srdcu Ježišovmu" })],
   parts: [
     { part: "markup", markup: rubricLine(sample.rubric(SACRED_HEART_NAME)) },
     {
