@@ -96,103 +96,89 @@ export const SAINTS_PREFACE_WORDS = {
 const SAMPLE_MARTYR = "[meno mučeníka – vzorové]";
 const SAMPLE_MARTYR_WOMAN = "[meno mučenice – vzorové]";
 
-/**
- * The martyrs' names in the nominative, page by page: one or more
- * names, the one name before "a spoločníci", or, for a group, its adjective of origin.
- */
-export const MARTYRS_NAMES: Readonly<Record<string, readonly string[]>> = {
-  "6.Svati/01/08.1.htm": [SAMPLE_MARTYR],
-  "6.Svati/01/20.1.htm": ["Šebastián"],
-  "6.Svati/01/20.1+.htm": ["Fabián"],
-  "6.Svati/01/21.1.htm": ["Agnesa"],
-  "6.Svati/01/22.1.htm": ["Vincent"],
-  "6.Svati/02/03.2.htm": ["Blažej"],
-  "6.Svati/02/05.2.htm": ["Agáta"],
-  "6.Svati/02/06.2.htm": ["Pavol Miki"],
-  "6.Svati/02/23.2.htm": ["Polykarp"],
-  "6.Svati/03/07.3.htm": ["Perpetua", "Felicita"],
-  "6.Svati/04/11.4.htm": ["Stanislav"],
-  "6.Svati/04/23.4.htm": ["Vojtech"],
-  "6.Svati/04/24.4.htm": ["Juraj"],
-  "6.Svati/05/04.5.htm": ["Florián"],
-  "6.Svati/05/12.5+.htm": ["Pankrác"],
-  "6.Svati/05/12.5.htm": ["Nereus", "Achilles"],
-  "6.Svati/05/16.5.htm": ["Ján Nepomucký"],
-  "6.Svati/05/21.5.htm": ["Krištof Magallanes"],
-  "6.Svati/06/01.6.htm": ["Justín"],
-  "6.Svati/06/03.6.htm": ["Karol Lwanga"],
-  "6.Svati/06/05.6.htm": ["Bonifác"],
-  "6.Svati/06/16.6.htm": [SAMPLE_MARTYR],
-  "6.Svati/06/22.6.htm": ["Ján Fisher", "Tomáš Mórus"],
-  "6.Svati/06/28.6.htm": ["Irenej"],
-  "6.Svati/06/30.6.htm": ["rímski"],
-  "6.Svati/07/06.7.htm": ["Mária Goretti"],
-  "6.Svati/07/09.7.htm": ["čínski"],
-  "6.Svati/07/30.7.htm": ["Zdenka Schelingová"],
-  "6.Svati/08/07.8.htm": ["Sixtus II."],
-  "6.Svati/08/09.8.htm": ["Terézia Benedikta z Kríža"],
-  "6.Svati/08/10.8.htm": ["Vavrinec"],
-  "6.Svati/08/13.8.htm": ["Poncián", "Hipolyt"],
-  "6.Svati/08/14.8.htm": ["Maximilián Kolbe"],
-  "6.Svati/09/07.9.htm": ["Marek Križin", "Melichar Grodziecki", "Štefan Pongrácz"],
-  "6.Svati/09/16.9.htm": ["Kornélius", "Cyprián"],
-  "6.Svati/09/20.9.htm": ["kórejskí"],
-  "6.Svati/09/22.9.htm": [SAMPLE_MARTYR],
-  "6.Svati/09/26.9.htm": ["Kozma", "Damián"],
-  "6.Svati/09/28.9+.htm": ["Vavrinec Ruiz"],
-  "6.Svati/09/28.9.htm": ["Václav"],
-  "6.Svati/10/09.10.htm": ["Dionýz"],
-  "6.Svati/10/17.10.htm": ["Ignác Antiochijský"],
-  "6.Svati/11/12.11.htm": ["Jozafát"],
-  "6.Svati/11/20.11.htm": [SAMPLE_MARTYR_WOMAN],
-  "6.Svati/11/22.11.htm": ["Cecília"],
-  "6.Svati/11/23.11.htm": ["Klement I."],
-  "6.Svati/11/24.11.htm": ["vietnamskí"],
-  "6.Svati/11/25.11.htm": ["Katarína Alexandrijská"],
-  "6.Svati/12/04.12+.htm": ["Barbora"],
-  "6.Svati/12/13.12.htm": ["Lucia"],
-};
+export interface SaintsPrefaceNames {
+  readonly martyrs?: readonly string[];
+  readonly pastors?: { readonly names: readonly string[]; readonly title?: string };
+  readonly maryOccasion?: string;
+  readonly ownPreface?: { readonly title: string; readonly label: string };
+}
 
-/** The pastors' names in the accusative, with a title word before them where the page has one. */
-export const PASTORS_NAMES: Readonly<Record<string, { readonly names: readonly string[]; readonly title?: string }>> = {
-  "6.Svati/01/20.1+.htm": { names: ["Fabiána"] },
-  "6.Svati/02/03.2.htm": { names: ["Blažeja"] },
+/**
+ * The words a page's saints prefaces take, page by page: the martyrs' names in the nominative
+ * (one or more names, the one name before "a spoločníci", or, for a group, its adjective of
+ * origin); the pastors' names in the accusative, with a title word before them where the page
+ * has one; the occasion of Mary's first preface; the own preface of a Mass of Our Lady.
+ */
+export const SAINTS_PREFACE_NAMES: Readonly<Record<string, SaintsPrefaceNames>> = {
+  "6.Svati/01/08.1.htm": { martyrs: [SAMPLE_MARTYR] },
+  "6.Svati/01/20.1+.htm": { martyrs: ["Fabián"], pastors: { names: ["Fabiána"] } },
+  "6.Svati/01/20.1.htm": { martyrs: ["Šebastián"] },
+  "6.Svati/01/21.1.htm": { martyrs: ["Agnesa"] },
+  "6.Svati/01/22.1.htm": { martyrs: ["Vincent"] },
+  "6.Svati/02/03.2.htm": { martyrs: ["Blažej"], pastors: { names: ["Blažeja"] } },
+  "6.Svati/02/05.2.htm": { martyrs: ["Agáta"] },
+  "6.Svati/02/06.2.htm": { martyrs: ["Pavol Miki"] },
+  "6.Svati/02/11.2.htm": { maryOccasion: "pri uctievaní" },
   // The Slovak calendar keeps no saint on 14 February (Cyril and Methodius on 5 July): the
   // page's Mass of two pastors names two marked sample names.
-  "6.Svati/02/14.2.htm": { names: ["[meno 1. pastiera – vzorové]", "[meno 2. pastiera – vzorové]"] },
-  "6.Svati/02/23.2.htm": { names: ["Polykarpa"] },
-  "6.Svati/04/11.4.htm": { names: ["Stanislava"] },
-  "6.Svati/04/23.4.htm": { names: ["Vojtecha"] },
-  "6.Svati/05/16.5.htm": { names: ["Jána Nepomuckého"] },
-  "6.Svati/06/05.6.htm": { names: ["Bonifáca"] },
-  "6.Svati/06/13.6.htm": { names: ["Antona Paduánskeho"] },
-  "6.Svati/06/28.6.htm": { names: ["Ireneja"] },
-  "6.Svati/07/07.7.htm": { names: ["Antona Máriu Zaccariu"] },
-  "6.Svati/07/21.7.htm": { names: ["Vavrinca z Brindisi"] },
-  "6.Svati/08/02.8+.htm": { names: ["Petra Juliána Eymarda"] },
-  "6.Svati/08/08.8.htm": { names: ["Dominika"] },
-  "6.Svati/08/13.8.htm": { names: ["Ponciána", "Hipolyta"] },
-  "6.Svati/08/14.8.htm": { names: ["Maximiliána Kolbeho"] },
-  "6.Svati/09/16.9.htm": { names: ["Kornélia", "Cypriána"] },
-  "6.Svati/09/22.9.htm": { names: ["[meno pastiera – vzorové]"] },
-  "6.Svati/09/23.9.htm": { names: ["Pia z Pietrelciny"], title: "kňaza" },
-  "6.Svati/10/17.10.htm": { names: ["Ignáca Antiochijského"] },
-  "6.Svati/11/12.11.htm": { names: ["Jozafáta"] },
-  "6.Svati/11/23.11.htm": { names: ["Klementa I."] },
-};
-
-/** The occasion of Mary's first preface on the two Marian days that offer it. */
-export const MARY_OCCASIONS: Readonly<Record<string, string>> = {
-  "6.Svati/02/11.2.htm": "pri uctievaní",
-  "6.Svati/11/21.11.htm": "na sviatok Obetovania",
-  "6.Svati/MARIA/Maria1.htm": "pri uctievaní",
-  "6.Svati/MARIA/Maria9a.htm": "pri uctievaní",
-};
-
-/** The own preface of each Mass of Our Lady that offers one beside the two common ones. */
-export const MARIAN_MASS_PREFACES: Readonly<Record<string, { readonly title: string; readonly label: string }>> = {
-  "6.Svati/MARIA/Maria1.htm": { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
-  "6.Svati/MARIA/Maria9a.htm": { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
+  "6.Svati/02/14.2.htm": { pastors: { names: ["[meno 1. pastiera – vzorové]", "[meno 2. pastiera – vzorové]"] } },
+  "6.Svati/02/23.2.htm": { martyrs: ["Polykarp"], pastors: { names: ["Polykarpa"] } },
+  "6.Svati/03/07.3.htm": { martyrs: ["Perpetua", "Felicita"] },
+  "6.Svati/04/11.4.htm": { martyrs: ["Stanislav"], pastors: { names: ["Stanislava"] } },
+  "6.Svati/04/23.4.htm": { martyrs: ["Vojtech"], pastors: { names: ["Vojtecha"] } },
+  "6.Svati/04/24.4.htm": { martyrs: ["Juraj"] },
+  "6.Svati/05/04.5.htm": { martyrs: ["Florián"] },
+  "6.Svati/05/12.5+.htm": { martyrs: ["Pankrác"] },
+  "6.Svati/05/12.5.htm": { martyrs: ["Nereus", "Achilles"] },
+  "6.Svati/05/16.5.htm": { martyrs: ["Ján Nepomucký"], pastors: { names: ["Jána Nepomuckého"] } },
+  "6.Svati/05/21.5.htm": { martyrs: ["Krištof Magallanes"] },
+  "6.Svati/06/01.6.htm": { martyrs: ["Justín"] },
+  "6.Svati/06/03.6.htm": { martyrs: ["Karol Lwanga"] },
+  "6.Svati/06/05.6.htm": { martyrs: ["Bonifác"], pastors: { names: ["Bonifáca"] } },
+  "6.Svati/06/13.6.htm": { pastors: { names: ["Antona Paduánskeho"] } },
+  "6.Svati/06/16.6.htm": { martyrs: [SAMPLE_MARTYR] },
+  "6.Svati/06/22.6.htm": { martyrs: ["Ján Fisher", "Tomáš Mórus"] },
+  "6.Svati/06/28.6.htm": { martyrs: ["Irenej"], pastors: { names: ["Ireneja"] } },
+  "6.Svati/06/30.6.htm": { martyrs: ["rímski"] },
+  "6.Svati/07/06.7.htm": { martyrs: ["Mária Goretti"] },
+  "6.Svati/07/07.7.htm": { pastors: { names: ["Antona Máriu Zaccariu"] } },
+  "6.Svati/07/09.7.htm": { martyrs: ["čínski"] },
+  "6.Svati/07/21.7.htm": { pastors: { names: ["Vavrinca z Brindisi"] } },
+  "6.Svati/07/30.7.htm": { martyrs: ["Zdenka Schelingová"] },
+  "6.Svati/08/02.8+.htm": { pastors: { names: ["Petra Juliána Eymarda"] } },
+  "6.Svati/08/07.8.htm": { martyrs: ["Sixtus II."] },
+  "6.Svati/08/08.8.htm": { pastors: { names: ["Dominika"] } },
+  "6.Svati/08/09.8.htm": { martyrs: ["Terézia Benedikta z Kríža"] },
+  "6.Svati/08/10.8.htm": { martyrs: ["Vavrinec"] },
+  "6.Svati/08/13.8.htm": { martyrs: ["Poncián", "Hipolyt"], pastors: { names: ["Ponciána", "Hipolyta"] } },
+  "6.Svati/08/14.8.htm": { martyrs: ["Maximilián Kolbe"], pastors: { names: ["Maximiliána Kolbeho"] } },
+  "6.Svati/09/07.9.htm": { martyrs: ["Marek Križin", "Melichar Grodziecki", "Štefan Pongrácz"] },
+  "6.Svati/09/16.9.htm": { martyrs: ["Kornélius", "Cyprián"], pastors: { names: ["Kornélia", "Cypriána"] } },
+  "6.Svati/09/20.9.htm": { martyrs: ["kórejskí"] },
+  "6.Svati/09/22.9.htm": { martyrs: [SAMPLE_MARTYR], pastors: { names: ["[meno pastiera – vzorové]"] } },
+  "6.Svati/09/23.9.htm": { pastors: { names: ["Pia z Pietrelciny"], title: "kňaza" } },
+  "6.Svati/09/26.9.htm": { martyrs: ["Kozma", "Damián"] },
+  "6.Svati/09/28.9+.htm": { martyrs: ["Vavrinec Ruiz"] },
+  "6.Svati/09/28.9.htm": { martyrs: ["Václav"] },
+  "6.Svati/10/09.10.htm": { martyrs: ["Dionýz"] },
+  "6.Svati/10/17.10.htm": { martyrs: ["Ignác Antiochijský"], pastors: { names: ["Ignáca Antiochijského"] } },
+  "6.Svati/11/12.11.htm": { martyrs: ["Jozafát"], pastors: { names: ["Jozafáta"] } },
+  "6.Svati/11/20.11.htm": { martyrs: [SAMPLE_MARTYR_WOMAN] },
+  "6.Svati/11/21.11.htm": { maryOccasion: "na sviatok Obetovania" },
+  "6.Svati/11/22.11.htm": { martyrs: ["Cecília"] },
+  "6.Svati/11/23.11.htm": { martyrs: ["Klement I."], pastors: { names: ["Klementa I."] } },
+  "6.Svati/11/24.11.htm": { martyrs: ["vietnamskí"] },
+  "6.Svati/11/25.11.htm": { martyrs: ["Katarína Alexandrijská"] },
+  "6.Svati/12/04.12+.htm": { martyrs: ["Barbora"] },
+  "6.Svati/12/13.12.htm": { martyrs: ["Lucia"] },
+  "6.Svati/MARIA/Maria1.htm": {
+    maryOccasion: "pri uctievaní",
+    ownPreface: { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
+  },
+  "6.Svati/MARIA/Maria9a.htm": {
+    maryOccasion: "pri uctievaní",
+    ownPreface: { title: "([Vlastná prefácia omše – vzorový názov])", label: "Vlastná" },
+  },
 };
 
 /** Sample words of the own preface of a Mass of Our Lady. */

@@ -166,16 +166,18 @@ function bodyStyle(offer: SaintsPrefaceOffer, preface: OfferedPreface): SaintsPr
 function prefaceWords(page: string, offer: SaintsPrefaceOffer, preface: OfferedPreface): PrefaceWords {
   switch (preface) {
     case "ownMarian":
-      return words.ownMarianPreface(need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`).title);
+      return words.ownMarianPreface(need(words.SAINTS_PREFACE_NAMES[page]?.ownPreface, `own preface of ${page}`).title);
     case "martyrsI":
       if (offer.kind !== "martyrs") throw new Error(`${page}: martyrs I on a page of no martyr`);
-      return words.martyrsI(martyrsSlot(offer.subject, need(words.MARTYRS_NAMES[page], `martyrs' names of ${page}`)));
+      return words.martyrsI(
+        martyrsSlot(offer.subject, need(words.SAINTS_PREFACE_NAMES[page]?.martyrs, `martyrs' names of ${page}`)),
+      );
     case "holyPastors": {
-      const { names, title } = need(words.PASTORS_NAMES[page], `pastors' names of ${page}`);
+      const { names, title } = need(words.SAINTS_PREFACE_NAMES[page]?.pastors, `pastors' names of ${page}`);
       return words.holyPastors(pastorsSlot(names, title));
     }
     case "maryI":
-      return words.maryI(need(words.MARY_OCCASIONS[page], `Marian occasion of ${page}`));
+      return words.maryI(need(words.SAINTS_PREFACE_NAMES[page]?.maryOccasion, `Marian occasion of ${page}`));
     case "saintsI":
       return words.saintsI(offer.kind === "saints" && offer.order === "swapped" ? "swapped" : "usual");
     default:
@@ -185,7 +187,7 @@ function prefaceWords(page: string, offer: SaintsPrefaceOffer, preface: OfferedP
 
 function prefaceTitle(page: string, preface: OfferedPreface): { readonly title: string; readonly label: string } {
   return preface === "ownMarian"
-    ? need(words.MARIAN_MASS_PREFACES[page], `own preface of ${page}`)
+    ? need(words.SAINTS_PREFACE_NAMES[page]?.ownPreface, `own preface of ${page}`)
     : SAINTS_PREFACES[preface];
 }
 
