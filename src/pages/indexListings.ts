@@ -52,26 +52,12 @@ interface Place {
   readonly caption?: string;
 }
 
-export const onRitesIndex = (group: RitesIndexGroup, place: Place = {}): Listing => ({
-  on: RITES_INDEX,
-  group,
-  ...place,
-});
+/** The listing maker of one index: a page names a group of it and its place there. */
+const listedOn =
+  <G extends string>(on: PagePath) =>
+  (group: G, place: Place = {}): Listing => ({ on, group, ...place });
 
-export const onContents = (group: ContentsGroup, place: Place = {}): Listing => ({
-  on: CONTENTS_PAGE,
-  group,
-  ...place,
-});
-
-export const onVotiveIndex = (group: VotiveIndexGroup, place: Place = {}): Listing => ({
-  on: VOTIVE_INDEX,
-  group,
-  ...place,
-});
-
-export const onEasterIndex = (group: EasterIndexGroup, place: Place = {}): Listing => ({
-  on: EASTER_INDEX,
-  group,
-  ...place,
-});
+export const onRitesIndex = listedOn<RitesIndexGroup>(RITES_INDEX);
+export const onContents = listedOn<ContentsGroup>(CONTENTS_PAGE);
+export const onVotiveIndex = listedOn<VotiveIndexGroup>(VOTIVE_INDEX);
+export const onEasterIndex = listedOn<EasterIndexGroup>(EASTER_INDEX);
