@@ -19,7 +19,7 @@ import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, treeFile, ZONES } from "../test/browser/harness.ts";
-import { buildTree } from "../src/tree/build.ts";
+import { publishTree } from "../src/tree/build.ts";
 import { encodePage } from "../src/markup/encoding.ts";
 import { timeCalendarRules } from "./calendarRules.ts";
 import { SAINT_OF_DAY_ID, SECOND_CELEBRATION_ID } from "../src/calendar/saints/saintsLines.ts";
@@ -173,7 +173,7 @@ async function benchPage(browser: Browser, { path, baselines }: BenchPage) {
   }
 }
 
-const build = await buildTree();
+const build = await publishTree();
 console.log(
   `tree: ${build.pages} pages, ${(build.bytes / 1024).toFixed(1)} KiB, built in ${Math.round(build.milliseconds)} ms`,
 );

@@ -18,6 +18,15 @@ export const TREE = join(DIST, TopFolder);
 /** Style sheets lie in static/ as the tree holds them. */
 const styleSheet: StyleSheetSource = (path) => readFileSync(join(REPO_ROOT, "static", path), "utf8");
 
+/** How the build's own report of a failure begins. */
+export const BUILD_FAILED = "The build failed: ";
+
+/** An error's message on one line (esbuild's and the page checks' messages run over several). */
+export function oneLine(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.replace(/\s*\n\s*/g, " ").trim();
+}
+
 export interface BuildSummary {
   readonly pages: number;
   readonly bytes: number;
@@ -25,15 +34,16 @@ export interface BuildSummary {
 }
 
 /**
- * Writes the whole tree anew beside the last one (`dist/ORVEK.new`) and swaps it in only once
- * it is complete: a running server never serves a half-written tree, and a failed build
- * leaves the last good one in place.
+ * Builds `dist/ORVEK` anew: the whole tree is written into a folder of its own beside the last
+ * one and switched in only once it is complete (`writeBeside`), so a running server never
+ * serves a half-written tree, and a failed or killed build leaves the last good one in place.
  */
-export function buildTree(tree = TREE): Promise<BuildSummary> {
-  return writeBeside(tree, writeTree);
+export function publishTree(): Promise<BuildSummary> {
+  return writeBeside(DIST, TopFolder, buildTree);
 }
 
-async function writeTree(tree: string): Promise<BuildSummary> {
+/** Writes the whole tree into `tree`, a folder that holds no tree yet (a temporary one, for tests). */
+export async function buildTree(tree: string): Promise<BuildSummary> {
   const started = performance.now();
   const pages = catalogue();
   // A page whose labels, chooser and targets disagree is not written.
@@ -73,6 +83,15 @@ async function writeTree(tree: string): Promise<BuildSummary> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const summary = await buildTree();
-  console.log(`built ${TREE}: ${summary.pages} pages, ${summary.bytes} bytes, ${Math.round(summary.milliseconds)} ms`);
+  try {
+    const summary = await publishTree();
+    console.log(
+      `built ${TREE}: ${summary.pages} pages, ${summary.bytes} bytes, ${Math.round(summary.milliseconds)} ms`,
+    );
+  } catch (error) {
+    // The first line says what failed (`npm start` shows only it); the trace follows for whoever builds by hand.
+    console.error(`${BUILD_FAILED}${oneLine(error)}`);
+    console.error(error instanceof Error ? error.stack : error);
+    process.exit(1);
+  }
 }

@@ -1,22 +1,40 @@
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { createServer, type AddressInfo } from "node:net";
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
+import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import { portFromEnv, START_PAGE, treeServer } from "./serve.ts";
+import { TopFolder } from "../calendar/pagePath.ts";
+import { BUILD_FAILED, DIST, TREE } from "./build.ts";
+import { buildForServing, listenFailure, portFromEnv, runBuild, START_PAGE, treeServer } from "./serve.ts";
+import { writeBeside } from "./writeBeside.ts";
 
+/** A dist/ as a build leaves it, with what else may lie there: a half-written tree, a stray file. */
 let root: string;
 let base: string;
+let port: number;
 let server: ReturnType<typeof treeServer>;
+const writeTree = (calendar: string) => async (dir: string) => {
+  await mkdir(join(dir, "2.Vianoce"), { recursive: true });
+  await writeFile(join(dir, "Orvek-i.htm"), calendar);
+  await writeFile(join(dir, "Obsah.htm"), "<p>obsah</p>");
+  await writeFile(join(dir, "2.Vianoce", "17-3kralivig.htm"), "<p>vigília</p>");
+};
 before(async () => {
   root = await mkdtemp(join(tmpdir(), "orvek-serve-"));
-  await mkdir(join(root, "ORVEK"));
-  await writeFile(join(root, "ORVEK", "Orvek-i.htm"), "<p>kalendár</p>");
-  server = treeServer(root);
+  await writeBeside(root, "ORVEK", writeTree("<p>predošlý kalendár</p>"));
+  await writeBeside(root, "ORVEK", writeTree("<p>kalendár</p>"));
+  // As a running build leaves it (its content no process, so the switch test may build).
+  await writeFile(join(root, "ORVEK.lock"), "stray lock");
+  await mkdir(join(root, "ORVEK.new"));
+  await writeFile(join(root, "ORVEK.new", "Orvek-i.htm"), "<p>half-written</p>");
+  await writeFile(join(root, "stray.htm"), "<p>stray</p>");
+  server = treeServer(join(root, "ORVEK"));
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  port = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${port}`;
 });
 after(async () => {
   await new Promise((resolve) => server.close(resolve));
@@ -43,6 +61,90 @@ test("GET and HEAD read; every other method gets 405", async () => {
   }
 });
 
+/** The status line of a request sent as written: fetch and URL would mend the target first. */
+function rawStatus(method: string, target: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1");
+    let reply = "";
+    socket.on("data", (chunk) => (reply += chunk));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(reply.split("\r\n")[0]!));
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+test("a target that is no path gets 400, and the server answers the next request", async () => {
+  const targets = [
+    "//",
+    "///",
+    "/\\",
+    "//a:99999/",
+    "//%",
+    "http://",
+    "http://[::1",
+    "//ORVEK/Orvek-i.htm",
+    "/ORVEK/%",
+  ];
+  for (const method of ["GET", "HEAD"]) {
+    for (const target of targets) {
+      assert.match(await rawStatus(method, target), /^HTTP\/1\.1 400 /, `${method} ${target}`);
+      assert.match(await rawStatus("GET", START_PAGE), /^HTTP\/1\.1 200 /, `after ${method} ${target}`);
+    }
+  }
+});
+
+test("a whole address as the target is served by its path", async () => {
+  assert.match(await rawStatus("GET", `http://127.0.0.1${START_PAGE}`), /^HTTP\/1\.1 200 /);
+});
+
+test("a missing page or a folder: 404 with a Slovak page, in the charset it declares, leading on", async () => {
+  for (const path of ["/ORVEK/Nie-je.htm", "/ORVEK/2.Vianoce", "/ORVEK/2.Vianoce/", "/ORVEK/2.Vianoce/nie-je/"]) {
+    const res = await fetch(base + path, { redirect: "manual" });
+    assert.equal(res.status, 404, path);
+    const charset = /charset=([\w-]+)/.exec(res.headers.get("content-type") ?? "")?.[1];
+    assert.ok(charset, `${path}: the answer names its charset`);
+    const html = new TextDecoder(charset, { fatal: true }).decode(await res.arrayBuffer());
+    assert.match(html, new RegExp(`<meta charset="${charset}">`, "i"), path);
+    assert.match(html, /<html lang="sk">/);
+    assert.match(html, /Stránka sa nenašla/);
+    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(links, ["/ORVEK/Orvek-i.htm", "/ORVEK/Obsah.htm"], path);
+    for (const link of links) assert.equal((await fetch(base + link)).status, 200, link);
+  }
+  const head = await fetch(base + "/ORVEK/Nie-je.htm", { method: "HEAD" });
+  assert.equal(head.status, 404);
+  assert.equal(await head.text(), "");
+});
+
+test("only the tree is served: nothing else of dist/, however the path reaches for it", async () => {
+  const folders = (await readdir(root)).filter((entry) => entry.startsWith("ORVEK."));
+  // The tree the link leads to, the one it replaced, a half-written one and the lock.
+  assert.equal(folders.length, 4, folders.join(" "));
+  for (const path of [
+    ...folders.flatMap((folder) => [`/${folder}`, `/${folder}/`, `/${folder}/Orvek-i.htm`]),
+    "/ORVEK/../ORVEK.lock",
+    "/stray.htm",
+    "/ORVEK/../stray.htm",
+    "/ORVEK/%2e%2e/stray.htm",
+    "/ORVEK/..%2fstray.htm",
+  ]) {
+    const res = await fetch(base + path, { redirect: "manual" });
+    assert.ok(res.status >= 400, `${path}: ${res.status}`);
+    assert.doesNotMatch(await res.text(), /stray|half-written|<p>(predošlý )?kalendár/, path);
+  }
+  for (const [target, status] of [
+    ["/ORVEK/../stray.htm", 404],
+    ["/ORVEK/%2e%2e/stray.htm", 404],
+  ] as const)
+    assert.match(await rawStatus("GET", target), new RegExp(`^HTTP/1\\.1 ${status} `), target);
+});
+
+test("a tree switched in by the build is served from the next request on", async () => {
+  assert.equal(await (await fetch(base + START_PAGE)).text(), "<p>kalendár</p>");
+  await writeBeside(root, "ORVEK", writeTree("<p>nový kalendár</p>"));
+  assert.equal(await (await fetch(base + START_PAGE)).text(), "<p>nový kalendár</p>");
+});
+
 test("PORT: empty or unset is the default, a port number is taken, anything else is refused", () => {
   const cases: [string | undefined, number | RegExp][] = [
     [undefined, 8080],
@@ -63,16 +165,30 @@ test("PORT: empty or unset is the default, a port number is taken, anything else
   }
 });
 
-/** Runs the server as `npm start` does, until it fails or prints its address. */
-function serve(port: string) {
-  return spawnSync(process.execPath, ["--import", "tsx", "src/tree/serve.ts"], {
+test("a port it cannot listen on: the port the message suggests is another one, and one it may take", () => {
+  for (const [code, ports] of [
+    ["EADDRINUSE", [8080, 8081, 3000, 1024, 65535]],
+    ["EACCES", [80, 443, 1023]],
+  ] as const) {
+    for (const refused of ports) {
+      const said = listenFailure(Object.assign(new Error(code), { code }), refused);
+      const suggested = Number(/PORT=(\d+)/.exec(said)?.[1]);
+      assert.ok(suggested > 1023 && suggested <= 65535, said);
+      assert.notEqual(suggested, refused, said);
+    }
+  }
+});
+
+/** Runs `npm start` until it fails or prints its address. */
+function start(port: string) {
+  return spawnSync(process.execPath, ["scripts/start.mjs"], {
     env: { ...process.env, PORT: port },
     encoding: "utf8",
-    timeout: 20_000,
+    timeout: 30_000,
   });
 }
 
-test("a taken port or a PORT that is no port: one line that says what to do, no stack trace", async () => {
+test("npm start: a taken port or a PORT that is no port is told in one line, before any build", async () => {
   const taken = createServer();
   await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
   const port = (taken.address() as AddressInfo).port;
@@ -81,13 +197,106 @@ test("a taken port or a PORT that is no port: one line that says what to do, no 
       [String(port), /^Port \d+ is taken .*PORT=\d+ npm start$/],
       ["eighty", /^PORT="eighty" is not a port/],
     ] as const) {
-      const run = serve(value);
+      const run = start(value);
       assert.equal(run.status, 1, value);
       const lines = run.stderr.trim().split("\n");
       assert.equal(lines.length, 1, run.stderr);
       assert.match(lines[0]!, says);
+      assert.equal(run.stdout.trim(), "", `${value}: nothing built`);
     }
   } finally {
     await new Promise((resolve) => taken.close(resolve));
+  }
+});
+
+test("npm start in earnest: a build that fails is told in one line, and the last good tree is served, saying so", async () => {
+  // The lock of a running build (this process) makes the real build fail, as any fault would.
+  const lock = join(DIST, `${TopFolder}.lock`);
+  await mkdir(DIST, { recursive: true });
+  await writeFile(lock, String(process.pid), { flag: "wx" });
+  const hadTree = existsSync(TREE);
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const port = (probe.address() as AddressInfo).port;
+  await new Promise((resolve) => probe.close(resolve));
+  // A process group of its own, so that npm's server beneath it is stopped with it.
+  const run = spawn(process.execPath, ["scripts/start.mjs"], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  let out = "";
+  let err = "";
+  run.stderr.on("data", (chunk) => (err += chunk));
+  const ended = new Promise<number | null>((resolve) => run.on("close", resolve));
+  try {
+    const serving = new Promise<void>((resolve) =>
+      run.stdout.on("data", (chunk) => {
+        out += chunk;
+        if (out.includes("serving ")) resolve();
+      }),
+    );
+    const code = await Promise.race([serving.then(() => "serving" as const), ended]);
+    const failed = `${BUILD_FAILED}another build (process ${process.pid}) is writing`;
+    const lines = err.trim().split("\n");
+    if (hadTree) {
+      assert.equal(code, "serving", err);
+      assert.equal(lines.length, 1, err);
+      assert.ok(lines[0]!.startsWith(failed), err);
+      assert.match(out, /^Serving the last good tree instead\.$/m);
+      assert.equal((await fetch(`http://127.0.0.1:${port}${START_PAGE}`)).status, 200);
+    } else {
+      assert.equal(code, 1, out);
+      assert.deepEqual([lines.length, lines[1]], [2, "There is no earlier tree to serve."], err);
+      assert.ok(lines[0]!.startsWith(failed), err);
+    }
+  } finally {
+    if (run.exitCode === null) process.kill(-run.pid!, "SIGTERM");
+    await ended;
+    await rm(lock, { force: true });
+  }
+});
+
+test("npm start: a failed build is told in one line, and the last good tree is served if there is one", async () => {
+  const failed = async () => ({ ok: false, said: `${BUILD_FAILED}two files at 2.Vianoce/17-3kralivig.htm` }) as const;
+  for (const [tree, serves] of [
+    [join(root, "ORVEK"), true],
+    [join(root, "none"), false],
+  ] as const) {
+    const info: string[] = [];
+    const fail: string[] = [];
+    const serving = await buildForServing(failed, { info: (l) => info.push(l), fail: (l) => fail.push(l) }, tree);
+    assert.equal(serving, serves, tree);
+    assert.equal(fail[0], `${BUILD_FAILED}two files at 2.Vianoce/17-3kralivig.htm`);
+    if (serves) assert.deepEqual(info, ["Serving the last good tree instead."]);
+    else assert.deepEqual([info, fail.length], [[], 2]);
+  }
+});
+
+test("a failed build is reported in one line that names what failed, with no trace", async () => {
+  const dir = await mkdtemp(join(tmpdir(), "orvek-build-"));
+  try {
+    for (const [name, source, said] of [
+      // Dies before it can say anything: node's own report, trace and all.
+      [
+        "dies.ts",
+        `throw new TypeError("Cannot read properties of undefined (reading 'path')");`,
+        `${BUILD_FAILED}TypeError: Cannot read properties of undefined (reading 'path')`,
+      ],
+      // Says what failed, then its trace, as the build does.
+      [
+        "says.ts",
+        `console.error(${JSON.stringify(`${BUILD_FAILED}two files at Obsah.htm`)});
+         console.error(new Error("two files at Obsah.htm").stack); process.exit(1);`,
+        `${BUILD_FAILED}two files at Obsah.htm`,
+      ],
+      ["killed.ts", `process.kill(process.pid, "SIGKILL");`, `${BUILD_FAILED}stopped by SIGKILL`],
+    ] as const) {
+      const script = join(dir, name);
+      await writeFile(script, `${source}\n`);
+      assert.deepEqual(await runBuild(script), { ok: false, said }, name);
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
   }
 });
