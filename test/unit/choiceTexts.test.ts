@@ -2,7 +2,8 @@
  * What each choice label of the built tree writes, checked against expectations of their own:
  * the heading above each target names the part its text must be, the label's caption (or, on
  * the preface collection, its code) names the preface, form, day or year its texts must be,
- * and the titles of the season prefaces are copied here from the described table.
+ * and the titles of the season prefaces are copied here from the described table; an
+ * adoration label's caption names the season its code's letters stand for.
  */
 import assert from "node:assert/strict";
 import { before, test } from "node:test";
@@ -219,6 +220,11 @@ test("the season prefaces' titles, code by code, as the described table gives th
 function captionWords(tap: ChoiceLabelTap): readonly string[] | null {
   const form = /^(\d+)\. (formulár|deň|evanjelium)$/.exec(tap.caption);
   if (form) return [`${form[1]}. ${form[2] === "deň" ? "dňa" : form[2]}`];
+  const gospel = /^(?:Evanjelium|alebo) ([IVX]+)\.$/.exec(tap.caption);
+  if (gospel && tap.writes.has("evanjelium"))
+    return [`${(ROMAN as readonly string[]).indexOf(gospel[1]!) + 1}. na výber`];
+  // The saints' universal prayers: "O biskupoch" writes the prayers about bishops.
+  if (/^O /.test(tap.caption) && tap.writes.has("prosby")) return [`prosby ${tap.caption}`];
   const meditation = /^(\d+)\.$/.exec(tap.caption);
   if (meditation) return [`${meditation[1]}. úvaha`];
   const year = /^ROK ([ABC])$/.exec(tap.caption);
@@ -228,7 +234,7 @@ function captionWords(tap: ChoiceLabelTap): readonly string[] | null {
   return null;
 }
 
-test("every text a label writes names what the label's caption names: its form, day, meditation, Gospel or year", () => {
+test("every text a label writes names what the label's caption names: its form, day, meditation, Gospel, universal prayer or year", () => {
   const faults: string[] = [];
   let checked = 0;
   for (const { path, taps } of labelled)
@@ -267,6 +273,40 @@ test("the adorations: every text a label writes names the label's own code, alon
   }
   assert.deepEqual(faults, []);
   assert.ok(checked > 100, `${checked} codes named`);
+});
+
+/** The season letters of the adoration codes (`AR1`, `AVN10`, `MAP`) → the words a caption names that season by. */
+const ADORATION_SEASONS: Record<string, readonly string[]> = {
+  R: ["adorácia", "Cez rok"],
+  A: ["Adventná", "Advent"],
+  V: ["Vianočná", "Vianoce"],
+  P: ["Pôstna", "Pôst"],
+  VN: ["Veľkonočná", "Veľká noc"],
+};
+
+test("the adorations' labels: each caption names its code's season, and its number that code's place among the season's labels", () => {
+  const faults: string[] = [];
+  let checked = 0;
+  for (const { path, taps } of labelled) {
+    const seasonal = taps.flatMap((tap) => {
+      const code = /^M?A(VN|[RAVP])(\d*)$/.exec(tap.code);
+      return code ? [{ tap, season: code[1]!, number: code[2]! }] : [];
+    });
+    for (const { tap, season, number } of seasonal) {
+      checked++;
+      const words = ADORATION_SEASONS[season]!;
+      const named = /^(\d+)\. adorácia$|^(.*?)(?: (\d+))?$/.exec(tap.caption)!;
+      const [, ordinal, word, rank] = named;
+      const ofSeason = seasonal.filter((s) => s.season === season);
+      if (ordinal !== undefined) {
+        if (season !== "R" || ordinal !== number) faults.push(`${path} ${tap.code} "${tap.caption}"`);
+      } else if (!words.includes(word!)) faults.push(`${path} ${tap.code} "${tap.caption}": not the season ${season}`);
+      else if ((rank ?? (ofSeason.length > 1 ? "?" : "1")) !== String(ofSeason.findIndex((s) => s.tap === tap) + 1))
+        faults.push(`${path} ${tap.code} "${tap.caption}": not its place among ${words[0]}`);
+    }
+  }
+  assert.deepEqual(faults, []);
+  assert.ok(checked >= 15, `${checked} labels checked`);
 });
 
 /** The hymns and chants (`div.piesen`) in a text: their content, line by line (an empty line sets off a stanza). */

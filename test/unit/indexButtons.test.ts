@@ -1,6 +1,7 @@
 /**
  * The buttons of the contents page and of every index and week page of the built tree: each
- * button's caption belongs to the page it leads to, read from that page's own title.
+ * button's caption belongs to the page it leads to, read from that page's own title; and so
+ * does each link of the readings index's lines, with the week and cycle it stands under.
  */
 import assert from "node:assert/strict";
 import { posix } from "node:path";
@@ -104,7 +105,8 @@ test("every button of the contents and index pages leads to a page whose title i
     let row = "";
     for (const [, cells] of html.matchAll(/<tr>([\s\S]*?)<\/tr>/g)) {
       const label = /^<td>([^<]*)<\/td>/.exec(cells!)?.[1];
-      if (label) row = label;
+      // A label over a row of no buttons heads a group of pages: it names none of them.
+      if (label) row = cells!.includes("<a ") ? label : "";
       for (const [, href, caption] of cells!.matchAll(
         /<td class="tlacitko\d*"[^>]*><a href="([^"#]+)">([\s\S]*?)<\/a>/g,
       )) {
@@ -119,4 +121,37 @@ test("every button of the contents and index pages leads to a page whose title i
   }
   assert.deepEqual(faults, []);
   assert.ok(checked > 800, `${checked} buttons checked`);
+});
+
+/** The weekday cycles as the pages name them. */
+const ROMAN_CYCLES: Record<string, string> = { "1": "I", "2": "II" };
+
+test("every link of the readings index's lines leads to a page its caption, the line's week and the heading's cycle belong to", () => {
+  const faults: string[] = [];
+  let checked = 0;
+  for (const { path, html } of pages) {
+    const page = html.replace(/<script>[\s\S]*?<\/script>/g, "");
+    for (const [, heading, section] of page.matchAll(/<u>([^<]*)<\/u><\/p><div id="[^"]*"[^>]*>([\s\S]*?)<\/div>/g)) {
+      const cycle = /(\d)\. CYKLUS/.exec(heading!)?.[1];
+      for (const [, lead, links] of section!.matchAll(/<(?:p|li)>([^<]*):\s*((?:\s*<a href="[^"]+">[^<]*<\/a>)+)/g)) {
+        const week = /^(\d+)\. týždeň$/.exec(lead!.trim())?.[1];
+        for (const [, href, caption] of links!.matchAll(/<a href="([^"#]+)[^"]*">([^<]*)<\/a>/g)) {
+          const target = posix.normalize(posix.join(posix.dirname(path), href!));
+          const targetHtml = byPath.get(target);
+          if (targetHtml === undefined) continue;
+          checked++;
+          const title = titleOf(targetHtml);
+          const why =
+            mismatch(caption!, "", title) ??
+            (week && !new RegExp(`(^|\\D)${week}\\. `).test(title) ? `week ${week}` : null) ??
+            (cycle && week && !title.includes(`cyklus ${ROMAN_CYCLES[cycle]!.toLowerCase()} `)
+              ? `cycle ${cycle}`
+              : null);
+          if (why) faults.push(`${path} ${heading} "${lead}" "${caption}" → ${target} "${title}": ${why}`);
+        }
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+  assert.ok(checked > 1000, `${checked} links checked`);
 });
