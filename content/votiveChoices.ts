@@ -23,14 +23,14 @@ const intentions = (form: string, count: number, lines = 2, first = ""): string[
 /** The Sacred Heart: to Christ with a response of its own announced; then to God, with the response line. */
 export const SACRED_HEART_INTERCESSIONS: readonly [IntercessionsWords, IntercessionsWords] = [
   {
-    introduction: sample("Úvod k prosbám k Najsvätejšiemu Srdcu Ježišovmu"),
+    introduction: sample("Úvod k prosbám k Najsvätejšiemu Srdcu Ježišovmu, 1. na výber"),
     intentions: intentions("Prosby ku Kristovi", 5, 2, " [Pane Ježišu – vzorový text]"),
     response: "[vlastná odpoveď k Srdcu Ježišovmu – vzorový text]",
     announced: { cue: ANNOUNCED_CUE },
     prayer: prayer("Prosby k Srdcu Ježišovmu", CHRIST_REIGNING),
   },
   {
-    introduction: sample("Úvod k prosbám o Božiu lásku"),
+    introduction: sample("Úvod k prosbám o Božiu lásku, 2. na výber"),
     intentions: intentions("Prosby k Bohu", 6, 2),
     response: RESPONSE,
     prayer: prayer("Prosby k Bohu", THROUGH_CHRIST),
@@ -40,13 +40,13 @@ export const SACRED_HEART_INTERCESSIONS: readonly [IntercessionsWords, Intercess
 /** Priestly vocations: six intentions, only the first naming Christ; then five to God or the Father. */
 export const VOCATIONS_INTERCESSIONS: readonly [IntercessionsWords, IntercessionsWords] = [
   {
-    introduction: sample("Úvod k prosbám za kňazské povolania"),
+    introduction: sample("Úvod k prosbám za kňazské povolania, 1. na výber"),
     intentions: intentions("Prosby za povolania", 6, 2, " [Kriste – vzorový text]"),
     response: RESPONSE,
     prayer: prayer("Prosby za povolania", "záver ku Kristovi v poslednej vete", 5),
   },
   {
-    introduction: sample("Úvod k prosbám za pastierov Cirkvi"),
+    introduction: sample("Úvod k prosbám za pastierov Cirkvi, 2. na výber"),
     intentions: intentions("Prosby k Otcovi", 5, 3),
     response: RESPONSE,
     prayer: prayer("Prosby k Otcovi", THROUGH_CHRIST),
@@ -56,13 +56,13 @@ export const VOCATIONS_INTERCESSIONS: readonly [IntercessionsWords, Intercession
 /** The family: six intentions, only the first naming God; then five purposes, each closed by the invitation. */
 export const FAMILY_INTERCESSIONS: readonly [IntercessionsWords, IntercessionsWords] = [
   {
-    introduction: sample("Úvod k prosbám za rodiny"),
+    introduction: sample("Úvod k prosbám za rodiny, 1. na výber"),
     intentions: intentions("Prosby za rodiny", 6, 2, " [Bože – vzorový text]"),
     response: RESPONSE,
     prayer: prayer("Prosby za rodiny", "dlhší záver skrze Krista", 5),
   },
   {
-    introduction: [sample("Úvod k prosbám za manželov a deti"), sample("pokračovanie úvodu")],
+    introduction: [sample("Úvod k prosbám za manželov a deti, 2. na výber"), sample("pokračovanie úvodu")],
     intentions: Array.from({ length: 5 }, (_, i) =>
       intention("Prosby za manželov a deti", i + 1, 2, " [aby – vzorový text]"),
     ),

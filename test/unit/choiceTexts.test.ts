@@ -223,6 +223,8 @@ function captionWords(tap: ChoiceLabelTap): readonly string[] | null {
   const gospel = /^(?:Evanjelium|alebo) ([IVX]+)\.$/.exec(tap.caption);
   if (gospel && tap.writes.has("evanjelium"))
     return [`${(ROMAN as readonly string[]).indexOf(gospel[1]!) + 1}. na výber`];
+  const prayers = /^Prosby (\d+)$/.exec(tap.caption);
+  if (prayers && tap.writes.has("prosby")) return [`${prayers[1]}. na výber`];
   // The saints' universal prayers: "O biskupoch" writes the prayers about bishops.
   if (/^O /.test(tap.caption) && tap.writes.has("prosby")) return [`prosby ${tap.caption}`];
   const meditation = /^(\d+)\.$/.exec(tap.caption);
