@@ -169,7 +169,7 @@ export const INTERCESSIONS_NAMES: Readonly<
   "6.Svati/09/09.9.htm": { nominative: "Peter Claver", genitive: "Petra Clavera" },
   "6.Svati/09/17.9+.htm": { nominative: "Hildegarda z Bingenu" },
   "6.Svati/10/09.10+.htm": { nominative: "Ján Leonardi", genitive: "Jána Leonardiho" },
-  "6.Svati/10/24.10.htm": { nominative: "Anton Mária Claret", genitive: "Antona Márie Clareta" },
+  "6.Svati/10/24.10.htm": { nominative: "Anton Mária Claret", genitive: "Antona Máriu Clareta" },
   "6.Svati/11/16.11+.htm": { nominative: "Gertrúda" },
   "6.Svati/12/04.12.htm": { nominative: "Ján Damascénsky", genitive: "Jána Damascénskeho" },
   "6.Svati/12/21.12.htm": { nominative: "Peter Kanízius", genitive: "Petra Kanízia" },

@@ -34,3 +34,21 @@ test("no two days share a title but the days without a celebration", () => {
     [],
   );
 });
+
+test("a man's second name Mária declines as a man's name: genitive Máriu, as on 28 April", () => {
+  // "Antona Márie" reads as a woman's genitive; the women's (Margity Márie, Márie Goretti) keep it.
+  const cases: [month: number, day: number, title: string][] = [
+    [7, 7, "sv. Antona Máriu Zaccariu"],
+    [8, 1, "sv. Alfonza Máriu de' Liguori"],
+    [8, 4, "sv. Jána Máriu Vianneyho"],
+    [10, 24, "sv. Antona Máriu Clareta"],
+    [10, 16, "sv. Margity Márie Alacoque"],
+  ];
+  for (const [month, day, title] of cases)
+    assert.equal(calendar[saintDayIndex(month, day)], title, `${day}. ${month}.`);
+  assert.deepEqual(
+    calendar.filter((t) => /\p{L}a Márie\b/u.test(t)),
+    [],
+    "a man's genitive (…a) before Márie",
+  );
+});
