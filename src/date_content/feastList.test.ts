@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { calendar, NO_CELEBRATION } from "../calendar/saints/saintsCalendar.ts";
+import { calendar2, TRINITY_SUNDAY } from "../calendar/saints/secondCelebration.ts";
 import { feastListByMonth } from "./feastList.ts";
 
 test("the list of feasts: every day with a celebration under its month, linked as the saints lines link it", () => {
@@ -36,7 +37,10 @@ test("the list of feasts: every day with a celebration under its month, linked a
   });
   assert.deepEqual(line(1, 5, true)?.page, "2.Vianoce/17-3kralivig.htm");
   assert.deepEqual(line(10, 11, true)?.page, "6.Svati/Spolocne.omse/01.Posv.chramu.htm");
-  assert.equal(list.flatMap((m) => m.lines.filter((l) => l.second)).length, 28);
+  assert.equal(
+    list.flatMap((m) => m.lines.filter((l) => l.second)).length,
+    calendar2.filter((c) => c.date !== TRINITY_SUNDAY).length,
+  );
   for (const { lines } of list)
     assert.deepEqual(
       lines.map((l) => l.day),

@@ -5,9 +5,10 @@ import { riteKind, ritePage, type RitePage } from "../pages/ritePage.ts";
 import type { KindSample, PageFamily } from "./family.ts";
 
 /**
- * A family of rite pages: their kinds, one per kind name (pages that share a name share their
- * pairs), and the first page of each kind as its sample; `more` adds pages of other
- * descriptions (Masses) with samples of their kinds.
+ * A family of rite pages: their kinds, and the first page of each kind as its sample; `more`
+ * adds pages of other descriptions (Masses) with samples of their kinds. Pages that share a
+ * kind name share their pairs: two that differ give two kinds of one name, which the build
+ * refuses.
  */
 export function riteFamily(
   name: string,
@@ -18,10 +19,13 @@ export function riteFamily(
     readonly samples?: readonly KindSample[];
   } = {},
 ): PageFamily {
-  const samples = rites
-    .filter((r, i) => rites.findIndex((o) => o.kind === r.kind) === i)
-    .map((r): KindSample => ({ page: r.path, kind: riteKind(r)! }))
-    .concat(more.samples ?? []);
+  const byPairs = new Map<string, KindSample>();
+  for (const rite of rites) {
+    const kind = riteKind(rite)!;
+    const key = JSON.stringify(kind);
+    if (!byPairs.has(key)) byPairs.set(key, { page: rite.path, kind });
+  }
+  const samples = [...byPairs.values(), ...(more.samples ?? [])];
   const kinds: PageKind[] = samples.map((s) => s.kind);
   return {
     name,

@@ -108,14 +108,23 @@ test("pages outside the season folders load existing copies by relative path", (
   // 5.Cez.rok holds no uk3: its pages take the original.
   assert.equal(TREE_FILES.has("5.Cez.rok/uk3.js"), false);
   assert.equal(loaded("5.Cez.rok/06/02-6po1.htm", "vyznavam", P.ordinaryTime)!.src, "../../1.Advent/uk3.js");
-  assert.throws(() => orderOfMassSection("uvod", P.commons, "Lekcie.htm"), /no folder of insert programs/);
+  // A page in a folder of its own is refused, with where insert folders are added.
+  for (const page of ["Lekcie.htm", "8.Novy/Omsa.html"])
+    assert.throws(() => orderOfMassSection("uvod", P.commons, page), {
+      message: `${page}: no folder of insert programs serves this page: add its folder to INSERT_FOLDERS and its copies to INSERT_TEXTS in src/pages/orderOfMass.ts`,
+    });
 });
 
 test("thirty texts under 29 names, one copy per folder that holds a name", () => {
   assert.equal(INSERT_TEXTS.length, 30);
   assert.equal(new Set(INSERT_TEXTS.map((t) => t.name)).size, 29);
   const files = insertProgramFiles();
-  assert.equal(files.length, 102);
+  // One file for each folder of each text; which files each folder holds, the tree's inventory
+  // lists (test/fixtures/inventory.txt).
+  assert.equal(
+    files.length,
+    INSERT_TEXTS.map((t) => t.folders.length).reduce((a, b) => a + b),
+  );
   assert.equal(TREE_FILES.size, files.length);
   const lentText = INSERT_TEXTS.find((t) => t.name === "ls3" && t.folders.includes("3.Post"))!;
   assert.deepEqual(lentText.folders, ["3.Post", "4.VelkaNoc"]);
@@ -156,7 +165,11 @@ test("the commons folder holds the copies the saints' pages rely on", () => {
     "2_euch3",
     "prij3",
   ];
-  assert.deepEqual(held.sort(), expected.sort());
+  assert.deepEqual(
+    held.sort(),
+    expected.sort(),
+    "the copies of 6.Svati/Spolocne.omse, as the saints' pages list them here (src/pages/orderOfMass.test.ts)",
+  );
 });
 
 test("the markup of a section, a linked caption, Holy Thursday's own prayer and 56kanon", () => {

@@ -259,7 +259,9 @@ function insertFolderOf(page: PagePath): InsertFolder {
   const own = INSERT_FOLDERS.find(within);
   if (own) return own;
   if (within(SeasonFolder.saints)) return COMMONS;
-  throw new Error(`${page}: no folder of insert programs serves this page`);
+  throw new Error(
+    `${page}: no folder of insert programs serves this page: add its folder to INSERT_FOLDERS and its copies to INSERT_TEXTS in src/pages/orderOfMass.ts`,
+  );
 }
 
 /**

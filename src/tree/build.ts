@@ -6,6 +6,7 @@ import { TopFolder } from "../calendar/pagePath.ts";
 import { checkTreeChoices } from "../choosers/pageChecks.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
+import { checkTreeSources } from "./treeChecks.ts";
 import { writeBeside } from "./writeBeside.ts";
 import { encodePage } from "../markup/encoding.ts";
 import { programKey } from "../markup/html.ts";
@@ -45,6 +46,7 @@ export function publishTree(): Promise<BuildSummary> {
 /** Writes the whole tree into `tree`, a folder that holds no tree yet (a temporary one, for tests). */
 export async function buildTree(tree: string): Promise<BuildSummary> {
   const started = performance.now();
+  await checkTreeSources();
   const pages = catalogue();
   // A page whose labels, chooser and targets disagree is not written.
   checkTreeChoices(pages);

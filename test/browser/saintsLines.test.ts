@@ -6,7 +6,6 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { calendar } from "../../src/calendar/saints/saintsCalendar.ts";
-import { calendar2 } from "../../src/calendar/saints/secondCelebration.ts";
 import { calendarPagePath } from "../../src/tree/pages/calendarPages.ts";
 import { openPage, useBrowser, ZONES, type WallTime } from "./harness.ts";
 
@@ -30,6 +29,9 @@ async function readLines(dayShift: 0 | 1, at: WallTime, timezoneId: string = ZON
   }
 }
 
+/** Trinity Sunday's label, as the table of second celebrations gives it. */
+const ZILINA = "Výročie posviacky katedrály v Žiline";
+
 const link = (label: string, href: string) => ({ text: NBSP + label + NBSP, href, class: "svati" });
 
 test("the saints lines on sample dates of both pages", async () => {
@@ -40,15 +42,9 @@ test("the saints lines on sample dates of both pages", async () => {
       [2024, 1, 20, 8],
       "sobota, 20. 1. 2024",
       [calendar[19]!, "6.Svati/01/20.1.htm"],
-      [calendar2[0]!.label, "6.Svati/01/20.1+.htm"],
+      ["sv. Fabiána", "6.Svati/01/20.1+.htm"],
     ],
-    [
-      0,
-      [2021, 5, 30, 0, 10],
-      "nedeľa, 30. 5. 2021",
-      [calendar[150]!, "6.Svati/05/30.5.htm"],
-      [calendar2[25]!.label, DEDICATION],
-    ],
+    [0, [2021, 5, 30, 0, 10], "nedeľa, 30. 5. 2021", [calendar[150]!, "6.Svati/05/30.5.htm"], [ZILINA, DEDICATION]],
     [1, [2024, 6, 22, 23, 30], "nedeľa, 23. 6. 2024", [calendar[174]!, "6.Svati/06/24.6.vig.htm"], null],
     [0, [2024, 2, 29, 12], "štvrtok, 29. 2. 2024", [calendar[59]!, "6.Svati/02/29.2.htm"], null],
     // A common year has no 29 February: the day after 28 February shows 1 March, entry 60.
@@ -56,26 +52,14 @@ test("the saints lines on sample dates of both pages", async () => {
     [0, [2024, 12, 9, 9], "pondelok, 9. 12. 2024", [calendar[342]!, "6.Svati/12/08.12.htm"], null],
     [1, [2080, 12, 31, 23, 30], "streda, 1. 1. 2081", [calendar[0]!, "6.Svati/01/01.1.htm"], null],
     // Trinity Sunday 2059 falls on 25 May: its line replaces that date's fixed second celebration
-    [
-      0,
-      [2059, 5, 25, 0, 30],
-      "nedeľa, 25. 5. 2059",
-      [calendar[145]!, "6.Svati/05/25.5.htm"],
-      [calendar2[25]!.label, DEDICATION],
-    ],
-    [
-      1,
-      [2059, 5, 24, 20],
-      "nedeľa, 25. 5. 2059",
-      [calendar[145]!, "6.Svati/05/25.5.htm"],
-      [calendar2[25]!.label, DEDICATION],
-    ],
+    [0, [2059, 5, 25, 0, 30], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [ZILINA, DEDICATION]],
+    [1, [2059, 5, 24, 20], "nedeľa, 25. 5. 2059", [calendar[145]!, "6.Svati/05/25.5.htm"], [ZILINA, DEDICATION]],
     [
       0,
       [2058, 5, 25, 10],
       "sobota, 25. 5. 2058",
       [calendar[145]!, "6.Svati/05/25.5.htm"],
-      [calendar2[6]!.label, "6.Svati/05/25.5+.htm"],
+      ["sv. Márie Magdalény de Pazzi", "6.Svati/05/25.5+.htm"],
     ],
   ];
   for (const [shift, at, date, [label, href], second] of cases) {

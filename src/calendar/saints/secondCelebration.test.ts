@@ -1,43 +1,68 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { addDays, calendarDate } from "../calendarDate.ts";
-import { calendar2, secondCelebration, secondCelebrationPages, trinitySunday } from "./secondCelebration.ts";
+import {
+  calendar2,
+  secondCelebration,
+  secondCelebrationIn,
+  secondCelebrationPages,
+  TRINITY_SUNDAY,
+  trinitySunday,
+} from "./secondCelebration.ts";
 
 const DEDICATION = "6.Svati/Spolocne.omse/01.Posv.chramu.htm";
-const label = (entry: number) => calendar2[entry]!.label;
+// The labels as the table of second celebrations gives them.
+const ZILINA = "Výročie posviacky katedrály v Žiline";
+const PAZZI = "sv. Márie Magdalény de Pazzi";
+const ORDINARIATE = "Výročie posviacky katedrály Ordinariátu ozbrojených síl a zborov";
 
 test("edge dates of the second-celebration line", () => {
-  const cases: [[number, number, number, number?], number | null, string?][] = [
-    [[2024, 1, 20], 0, "6.Svati/01/20.1+.htm"],
-    [[2024, 2, 3], 1, "6.Svati/02/03.2+.htm"],
-    [[2024, 10, 9], 16, "6.Svati/10/09.10+.htm"],
-    [[2024, 6, 28], 9, "6.Svati/06/29.6.vig+.htm"],
+  const cases: [[number, number, number, number?], string | null, string?][] = [
+    [[2024, 1, 20], "sv. Fabiána", "6.Svati/01/20.1+.htm"],
+    [[2024, 2, 3], "sv. Oskara", "6.Svati/02/03.2+.htm"],
+    [[2024, 10, 9], "sv. Jána Leonardiho", "6.Svati/10/09.10+.htm"],
+    [[2024, 6, 28], "vigília sv. Petra a Pavla", "6.Svati/06/29.6.vig+.htm"],
     [[2024, 6, 29], null],
-    [[2024, 8, 14], 13, "6.Svati/08/15.8.vig+.htm"],
-    [[2024, 1, 5, 0], 27, "2.Vianoce/17-3kralivig.htm"],
-    [[2024, 1, 5, 14], 27, "2.Vianoce/17-3kralivig.htm"],
-    [[2024, 10, 11], 17, DEDICATION],
-    [[2024, 10, 25], 20, DEDICATION],
-    [[2024, 11, 20], 22, DEDICATION],
-    [[2024, 6, 13], 26, DEDICATION],
-    [[2021, 5, 30], 25, DEDICATION],
+    [[2024, 8, 14], "vigília Nanebovzatia Panny Márie", "6.Svati/08/15.8.vig+.htm"],
+    [[2024, 1, 5, 0], "vigília Zjavenia Pána", "2.Vianoce/17-3kralivig.htm"],
+    [[2024, 1, 5, 14], "vigília Zjavenia Pána", "2.Vianoce/17-3kralivig.htm"],
+    [[2024, 10, 11], ZILINA, DEDICATION],
+    [[2024, 10, 25], "Výr. posviacky katedrály v Spišskom Podhradí", DEDICATION],
+    [[2024, 11, 20], "Výročie posviacky katedrály v Nitre", DEDICATION],
+    [[2024, 6, 13], ORDINARIATE, DEDICATION],
+    // Trinity Sunday: the same label as 11 October.
+    [[2021, 5, 30], ZILINA, DEDICATION],
     [[2021, 5, 29], null],
-    [[2024, 5, 26], 25, DEDICATION],
-    [[2024, 5, 25], 6, "6.Svati/05/25.5+.htm"],
-    [[2059, 5, 25], 25, DEDICATION],
-    [[2058, 5, 25], 6, "6.Svati/05/25.5+.htm"],
-    [[2049, 6, 13], 25, DEDICATION],
-    [[2050, 6, 13], 26, DEDICATION],
-    [[2081, 5, 25], 6, "6.Svati/05/25.5+.htm"],
+    [[2024, 5, 26], ZILINA, DEDICATION],
+    [[2024, 5, 25], PAZZI, "6.Svati/05/25.5+.htm"],
+    [[2059, 5, 25], ZILINA, DEDICATION],
+    [[2058, 5, 25], PAZZI, "6.Svati/05/25.5+.htm"],
+    [[2049, 6, 13], ZILINA, DEDICATION],
+    [[2050, 6, 13], ORDINARIATE, DEDICATION],
+    [[2081, 5, 25], PAZZI, "6.Svati/05/25.5+.htm"],
     [[2019, 6, 16], null],
-    [[2150, 9, 17], 28, "6.Svati/09/17.9+.htm"],
+    [[2150, 9, 17], "sv. Hildegardy z Bingenu", "6.Svati/09/17.9+.htm"],
     [[2024, 3, 1], null],
   ];
-  for (const [[y, m, d, hour], entry, link] of cases) {
+  for (const [[y, m, d, hour], label, link] of cases) {
     const line = secondCelebration(calendarDate(y, m, d, hour));
-    assert.deepEqual(line, entry === null ? undefined : { label: label(entry), link }, `${d}. ${m}. ${y}`);
+    assert.deepEqual(line, label === null ? undefined : { label, link }, `${d}. ${m}. ${y}`);
   }
-  assert.equal(label(17), label(25));
+});
+
+test("an entry found by its date: a new one inserted in date order leaves every other line as it was", () => {
+  const entries = [...calendar2];
+  entries.splice(
+    entries.findIndex((c) => c.date !== TRINITY_SUNDAY && c.date[0] === 11 && c.date[1] === 16),
+    0,
+    { label: "sv. Nového", date: [11, 14], link: "second" },
+  );
+  for (let date = calendarDate(2020, 1, 1); date.year <= 2080; date = addDays(date, 1)) {
+    const line = secondCelebrationIn(entries, date);
+    if (date.month === 11 && date.day === 14)
+      assert.deepEqual(line, { label: "sv. Nového", link: "6.Svati/11/14.11+.htm" });
+    else assert.deepEqual(line, secondCelebration(date), `${date.day}. ${date.month}. ${date.year}`);
+  }
 });
 
 test("Trinity Sunday over 2020–2080: the rule's dates and the fixed entries it takes over", () => {
@@ -62,16 +87,22 @@ test("Trinity Sunday over 2020–2080: the rule's dates and the fixed entries it
     const t = trinitySunday(y)!;
     assert.equal(t.weekday, 0);
     dates.add(`${t.month}-${t.day}`);
-    const fixed = calendar2.findIndex((c) => c.date?.[0] === t.month && c.date?.[1] === t.day);
-    if (fixed >= 0) takesOver.push(`${y}:${fixed}`);
+    const fixed = calendar2.find((c) => c.date !== TRINITY_SUNDAY && c.date[0] === t.month && c.date[1] === t.day);
+    if (fixed) takesOver.push(`${y}: ${fixed.label}`);
   }
   assert.equal(dates.size, 29);
-  assert.deepEqual(takesOver, ["2049:26", "2055:26", "2059:6", "2060:26", "2070:6"]);
+  assert.deepEqual(takesOver, [
+    `2049: ${ORDINARIATE}`,
+    `2055: ${ORDINARIATE}`,
+    `2059: ${PAZZI}`,
+    `2060: ${ORDINARIATE}`,
+    `2070: ${PAZZI}`,
+  ]);
 });
 
-test("every date of 1990–2110: a row on the 28 fixed dates and on Trinity Sunday of 2020–2080 only", () => {
-  const fixed = calendar2.filter((c) => c.date).map((c) => `${c.date![0]}-${c.date![1]}`);
-  assert.equal(new Set(fixed).size, 28);
+test("every date of 1990–2110: a row on the fixed dates and on Trinity Sunday of 2020–2080 only", () => {
+  const fixed = calendar2.flatMap((c) => (c.date === TRINITY_SUNDAY ? [] : [`${c.date[0]}-${c.date[1]}`]));
+  assert.equal(new Set(fixed).size, fixed.length, "no date has two entries");
   const pages = new Set(secondCelebrationPages());
   for (let date = calendarDate(1990, 1, 1); date.year <= 2110; date = addDays(date, 1)) {
     const line = secondCelebration(date);

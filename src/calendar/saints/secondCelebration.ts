@@ -15,14 +15,19 @@ type SecondLink =
 
 export interface SecondCelebration {
   readonly label: string;
-  /** Its fixed date; the Trinity Sunday entry has none. */
-  readonly date?: readonly [month: number, day: number];
+  /** Its fixed date, or Trinity Sunday's, which takes the place of a fixed entry of its day. */
+  readonly date: readonly [month: number, day: number] | typeof TRINITY_SUNDAY;
   readonly link: SecondLink;
 }
 
+export const TRINITY_SUNDAY = "trinitySunday";
+
 const ZILINA = "Výročie posviacky katedrály v Žiline";
 
-/** `calendar2`, by entry number (`num7`); entry 25 is Trinity Sunday's. */
+/**
+ * `calendar2`. The line finds an entry by its date, never by its place: a new entry may stand
+ * in date order. (Here in the order of the entry numbers `num7`, Trinity Sunday's 25.)
+ */
 export const calendar2: readonly SecondCelebration[] = [
   { label: "sv. Fabiána", date: [1, 20], link: "second" },
   { label: "sv. Oskara", date: [2, 3], link: "second" },
@@ -49,13 +54,11 @@ export const calendar2: readonly SecondCelebration[] = [
   { label: "Výročie posviacky katedrály v Nitre", date: [11, 20], link: "dedication" },
   { label: "sv. Kolumbána", date: [11, 23], link: "second" },
   { label: "sv. Barbory", date: [12, 4], link: "second" },
-  { label: ZILINA, link: "dedication" },
+  { label: ZILINA, date: TRINITY_SUNDAY, link: "dedication" },
   { label: "Výročie posviacky katedrály Ordinariátu ozbrojených síl a zborov", date: [6, 13], link: "dedication" },
   { label: "vigília Zjavenia Pána", date: [1, 5], link: "epiphanyVigil" },
   { label: "sv. Hildegardy z Bingenu", date: [9, 17], link: "second" },
 ];
-
-export const TRINITY_SUNDAY_ENTRY = 25;
 
 /** `TrinitySundayDates`: Easter Sunday plus 56 days, for 2020–2080 only. */
 export const trinitySunday = yearTable((year): CalendarDate => addDays(easterSunday(year), 56));
@@ -65,9 +68,8 @@ function secondCelebrationOfDate(
   entries: readonly SecondCelebration[],
   month: number,
   day: number,
-): number | undefined {
-  const entry = entries.findIndex(({ date }) => date !== undefined && date[0] === month && date[1] === day);
-  return entry < 0 ? undefined : entry;
+): SecondCelebration | undefined {
+  return entries.find(({ date }) => date !== TRINITY_SUNDAY && date[0] === month && date[1] === day);
 }
 
 const EPIPHANY_VIGIL: PagePath = pagePath(SeasonFolder.christmas, "17-3kralivig.htm");
@@ -86,9 +88,13 @@ function linkOf(entry: SecondCelebration, month: number, day: number): PagePath 
 }
 
 /** The entry of `date` in `entries`: Trinity Sunday's over a fixed entry of the same day, or none. */
-function secondCelebrationEntry(entries: readonly SecondCelebration[], date: CalendarDate): number | undefined {
+function secondCelebrationEntry(
+  entries: readonly SecondCelebration[],
+  date: CalendarDate,
+): SecondCelebration | undefined {
   const trinity = trinitySunday(date.year);
-  if (trinity !== undefined && trinity.month === date.month && trinity.day === date.day) return TRINITY_SUNDAY_ENTRY;
+  if (trinity !== undefined && trinity.month === date.month && trinity.day === date.day)
+    return entries.find((e) => e.date === TRINITY_SUNDAY);
   return secondCelebrationOfDate(entries, date.month, date.day);
 }
 
@@ -97,9 +103,8 @@ function secondCelebrationEntry(entries: readonly SecondCelebration[], date: Cal
  * days without one.
  */
 export function secondCelebrationIn(entries: readonly SecondCelebration[], date: CalendarDate): SaintsLine | undefined {
-  const entry = secondCelebrationEntry(entries, date);
-  if (entry === undefined) return undefined;
-  const celebration = entries[entry]!;
+  const celebration = secondCelebrationEntry(entries, date);
+  if (celebration === undefined) return undefined;
   return { label: celebration.label, link: linkOf(celebration, date.month, date.day) };
 }
 
@@ -110,5 +115,5 @@ export function secondCelebration(date: CalendarDate): SaintsLine | undefined {
 
 /** Every page the line can lead to. */
 export function secondCelebrationPages(): PagePath[] {
-  return [...new Set(calendar2.map((c) => (c.date ? linkOf(c, c.date[0], c.date[1]) : linkOf(c, 0, 0))))];
+  return [...new Set(calendar2.map((c) => (c.date === TRINITY_SUNDAY ? linkOf(c, 0, 0) : linkOf(c, ...c.date))))];
 }
