@@ -48,6 +48,12 @@ const MEMBERS: [choices: string, pages: string][] = [
   ["1 apostlesI, 2 apostlesII", "05/03.5"],
 ];
 
+/**
+ * The defaults the table fixes; on every other page the default is the page's own choice
+ * (`defaultCode` of its row, the first choice where it names none).
+ */
+const FIXED_DEFAULTS: Readonly<Record<string, string>> = { "06/13.6.htm": "p12", "08/08.8.htm": "p11" };
+
 /** The pages whose label families are fixed apart: choices, labels as id→tag code, default tag. */
 const FIXED_FAMILIES: [page: string, choices: string, labels: string, defaultTag: string][] = [
   [
@@ -109,8 +115,13 @@ test("the preface choices of every saints day page: codes, prefaces in case orde
     const labels = labelsOf(b).map((l) => `${l.id}→${l.tag} ${l.code}`);
     const expected = b.cases.map((c, i) => `button_${first!.code === "21" ? 21 + i : 11 + i}→p${11 + i} ${c.code}`);
     assert.deepEqual(labels, expected, page);
-    const defaultTag = page === "06/13.6.htm" ? "p12" : "p11";
-    assert.equal(highlightFamily(b).defaultTag, defaultTag, page);
+    const { defaultTag } = highlightFamily(b);
+    if (page in FIXED_DEFAULTS) assert.equal(defaultTag, FIXED_DEFAULTS[page], page);
+    else
+      assert.ok(
+        labelsOf(b).some((l) => l.tag === defaultTag),
+        `${page}: a default among its labels`,
+      );
   }
 });
 

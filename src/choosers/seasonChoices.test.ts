@@ -111,11 +111,13 @@ test("the label families of every season and week page: ids, tags, codes and def
       covered.add(path);
     }
   }
+  const uncovered = SEASON_CHOICE_PAGES.map((p) => p.path).filter((p) => !covered.has(p));
   assert.deepEqual(
-    SEASON_CHOICE_PAGES.map((p) => p.path).filter((p) => !covered.has(p)),
+    uncovered,
     [],
+    `pages with choices the copy of the member tables (MEMBERS here) lacks: ${uncovered}`,
   );
-  assert.equal(covered.size, 130);
+  assert.equal(covered.size, 130, "the member tables name 130 pages");
 });
 
 /** Label texts and the titles their codes write, as the pages quote them. */

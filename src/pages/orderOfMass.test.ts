@@ -165,11 +165,13 @@ test("the commons folder holds the copies the saints' pages rely on", () => {
     "2_euch3",
     "prij3",
   ];
+  const differ = [...held.filter((f) => !expected.includes(f)), ...expected.filter((f) => !held.includes(f))];
   assert.deepEqual(
-    held.sort(),
-    expected.sort(),
-    "the copies of 6.Svati/Spolocne.omse, as the saints' pages list them here (src/pages/orderOfMass.test.ts)",
+    differ,
+    [],
+    `6.Svati/Spolocne.omse and the list of its copies here (src/pages/orderOfMass.test.ts) differ in ${differ}`,
   );
+  assert.equal(held.length, expected.length);
 });
 
 test("the markup of a section, a linked caption, Holy Thursday's own prayer and 56kanon", () => {

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { before, test } from "node:test";
 import { ANCHOR_YEARS } from "../../src/calendar/anchors.ts";
 import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
-import { pageOf, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
+import { pageOf, SeasonFolder, TopFolder, type PagePath } from "../../src/calendar/pagePath.ts";
 import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
 import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
 import {
@@ -468,13 +468,15 @@ test("the season index pages: grids of buttons by bare page name, each leading t
   );
 });
 
+/** The folders of the season Masses, which carry the lines; the saints', votive and ritual Masses carry none. */
+const SEASON_FOLDERS = Object.values(SeasonFolder).filter((f) => f !== SeasonFolder.saints);
+
 test("the Gospel-thoughts lines: which pages carry one or two, each right after its own program, its list closed inside it", () => {
   const two = new Set(["3.Post/5Ppo.htm", "3.Post/6KVneA.htm", "3.Post/6KVneB.htm", "3.Post/6KVneC.htm"]);
   const optionalReadings = /^3\.Post\/[345]Pfakultativne\.htm$/;
   let lines = 0;
   for (const { path, html } of pages) {
-    // The saints', votive and ritual pages are laid out apart and carry no line.
-    const mass = ids(html).includes("lekcie") && !/^(6\.Svati|7\.Votivne|Menu)\//.test(path);
+    const mass = ids(html).includes("lekcie") && SEASON_FOLDERS.some((f) => path.startsWith(`${f}/`));
     const expected =
       path === "3.Post/6Oleje.htm"
         ? []
@@ -483,10 +485,11 @@ test("the Gospel-thoughts lines: which pages carry one or two, each right after 
           : mass || optionalReadings.test(path)
             ? ["press"]
             : [];
+    const carried = ids(html).filter((id) => id.startsWith("press"));
     assert.deepEqual(
-      ids(html).filter((id) => id.startsWith("press")),
+      carried,
       expected,
-      path,
+      `${path} carries [${carried}], not [${expected}]: the lines stand on the Masses of the season folders (SeasonFolder), but the Chrism Mass`,
     );
     for (const { line, list } of Object.values(GOSPEL_THOUGHTS_LINES).filter((l) => expected.includes(l.line))) {
       lines++;

@@ -7,6 +7,7 @@ import assert from "node:assert/strict";
 import { posix } from "node:path";
 import { before, test } from "node:test";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
+import { secondCelebrationPages } from "../../src/calendar/saints/secondCelebration.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 import { textOf } from "../support/chooserTaps.ts";
 
@@ -43,6 +44,18 @@ const SECOND_CELEBRATIONS: readonly (readonly [string, string, string])[] = [
   ["4.12", "sv. Barbory", "6.Svati/12/04.12+.htm"],
   ["17.9", "sv. Hildegardy z Bingenu", "6.Svati/09/17.9+.htm"],
 ];
+test("the copy holds every second celebration the line leads to a month folder", () => {
+  const copied = new Set(SECOND_CELEBRATIONS.map(([, , page]) => page));
+  const inMonthFolder = secondCelebrationPages().filter((p) => /^6\.Svati\/\d\d\//.test(p));
+  const lacking = inMonthFolder.filter((p) => !copied.has(p));
+  assert.deepEqual(
+    lacking,
+    [],
+    `calendar2 (src/calendar/saints/secondCelebration.ts) leads to ${lacking.join(", ")}: add its date and label to SECOND_CELEBRATIONS in test/unit/dateLists.test.ts`,
+  );
+  assert.equal(copied.size, inMonthFolder.length, "SECOND_CELEBRATIONS holds a page the line does not lead to");
+});
+
 /** A vigil Mass belongs to the evening before its day. */
 const VIGILS: Record<string, string> = { "6.Svati/06/24.6.vig.htm": "23.6" };
 const DATE_OF_PAGE = new Map<string, string>([

@@ -115,7 +115,11 @@ test("the folder index pages offer every formulary of their folder, the contents
       [],
       index,
     );
-    assert.equal(all.length, count, folder);
+    assert.equal(
+      all.length,
+      count,
+      `${folder} holds ${all.length} formularies, its naming schemes ${count}: a page added there is counted here and listed in test/fixtures/inventory.txt`,
+    );
   }
   const weeks = of("5.Cez.rok/Cezrok.htm");
   assert.equal([...weeks].filter((p) => /^5\.Cez\.rok\/\d\d(t|ne)\.htm$/.test(p)).length, 34);
