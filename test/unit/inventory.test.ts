@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { before, test } from "node:test";
+import { test } from "node:test";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 
@@ -39,11 +39,6 @@ const named = (paths: readonly string[]) =>
   paths.slice(0, 12).join(", ") + (paths.length > 12 ? ` and ${paths.length - 12} more` : "");
 
 const builtTree = useBuiltTree();
-let built: ReadonlySet<string>;
-
-before(async () => {
-  built = new Set(filesUnder((await builtTree()).dir));
-});
 
 test("the inventory lists each file once, sorted within its group", () => {
   const twice = LISTED.filter((p, i) => LISTED.indexOf(p) !== i);
@@ -54,7 +49,8 @@ test("the inventory lists each file once, sorted within its group", () => {
   }
 });
 
-test("the built tree holds every file the inventory lists, and no other", () => {
+test("the built tree holds every file the inventory lists, and no other", async () => {
+  const built = new Set(filesUnder((await builtTree()).dir));
   const missing = LISTED.filter((p) => !built.has(p));
   assert.deepEqual(
     missing,
