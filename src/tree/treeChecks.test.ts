@@ -82,6 +82,9 @@ test("a month of the saints calendar with a title more than its days is refused:
     message:
       "src/calendar/saints/saintsCalendar.ts: month 3 holds 32 titles for its 31 days: every later day would show another's",
   });
+  assert.throws(() => checkSaintsCalendar([...SAINTS_BY_MONTH, []]), {
+    message: "src/calendar/saints/saintsCalendar.ts: 13 months in SAINTS_BY_MONTH",
+  });
   // February counts 29 days: the indexes are a leap year's.
   assert.throws(
     () => checkSaintsCalendar(SAINTS_BY_MONTH.map((t, m) => (m === 1 ? t.slice(0, 28) : t))),

@@ -76,6 +76,7 @@ export function checkKindNames(families: readonly PageFamily[], fileOf: Readonly
 
 /** Refuses a month of the saints calendar with a title more or less than its days: every later day would shift. */
 export function checkSaintsCalendar(months: readonly (readonly string[])[]): void {
+  if (months.length !== 12) throw new Error(`${SAINTS_CALENDAR}: ${months.length} months in SAINTS_BY_MONTH`);
   months.forEach((titles, m) => {
     // The days of the month in a leap year: the calendar's indexes are a leap year's.
     const days = new Date(Date.UTC(2000, m + 1, 0)).getUTCDate();
