@@ -12,7 +12,7 @@ import { THREE_FOUR } from "../choosers/saintsIntercessionChoices.ts";
 import { martyrs, pastorsAndConsecratedLife } from "../choosers/saintsPrefaceChoices.ts";
 import type { SaintsDays } from "../pages/saintsDay.ts";
 import { saintsPageKinds } from "../pages/saintsPageKinds.ts";
-import { saintsPages } from "../tree/pages/saintsPages.ts";
+import { saintsPages } from "../tree/pages/saintsMassPages.ts";
 import type { PageFamily } from "./family.ts";
 
 export const SAINTS_DAYS: SaintsDays = {

@@ -19,7 +19,7 @@ import type { ChoiceLookup } from "../../choosers/choiceLookup.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import type { TreeFile } from "../../markup/treeFile.ts";
-import { DEDICATION_NAME, FURTHER_FORMULARIES, saintsMassPage, type PageLink } from "./saintsPages.ts";
+import { DEDICATION_NAME, FURTHER_FORMULARIES, saintsMassPage, type PageLink } from "./saintsMassPages.ts";
 
 const SAINTS = SeasonFolder.saints;
 

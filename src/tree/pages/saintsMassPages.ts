@@ -1,7 +1,7 @@
 /**
- * The pages of the saints folder the calendar's saints lines lead to: a saints day page for
- * every page the two lines can name, the further formularies of the listed dates, and the
- * five commons pages.
+ * The Mass pages of the saints folder the calendar's saints lines lead to: a saints day page
+ * for every page the two lines can name, the further formularies of the listed dates, and the
+ * five commons pages; and the layout of a saints Mass, which the folder's other Masses share.
  */
 import * as commons from "../../../content/saints.ts";
 import * as sample from "../../pages/sampleTexts.ts";
