@@ -13,7 +13,7 @@ const block = (page: string): ChoiceBlock => {
   return found;
 };
 /** The choices of the saints day pages and of the Masses of Our Lady, as their families list them. */
-const SAINTS_CHOICE_PAGES = [...SAINTS_FAMILY.choicePages!, ...SAINTS_FOLDER_FAMILY.choicePages!];
+const SAINTS_CHOICE_PAGES = [...(SAINTS_FAMILY.choicePages ?? []), ...(SAINTS_FOLDER_FAMILY.choicePages ?? [])];
 const PREFACE_PAGES = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "preface"));
 const body = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[1]!;
 const title = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[0]!;
