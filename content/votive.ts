@@ -1,4 +1,4 @@
-import type { VotiveOwnSection } from "../src/pages/votiveMasses.ts";
+import type { VotiveOwnSection } from "../src/pages/votiveMass.ts";
 
 /**
  * Names, captions and sample texts of the votive and ritual Mass pages: short and marked as

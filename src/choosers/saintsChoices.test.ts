@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { highlightFamily, labelsOf, type ChoiceBlock } from "./choicePage.ts";
 import { choicePageAt } from "./choicePages.ts";
-import { SAINTS_CHOICE_PAGES } from "./saintsChoices.ts";
+import { SAINTS_FAMILY } from "../families/saints.ts";
+import { SAINTS_FOLDER_FAMILY } from "../families/saintsFolder.ts";
 import { SAINTS_INTERCESSIONS } from "./saintsIntercessionChoices.ts";
 import { SAINTS_PREFACES, type SaintsPreface } from "./saintsPrefaceChoices.ts";
 
@@ -11,6 +12,8 @@ const block = (page: string): ChoiceBlock => {
   assert.ok(found, page);
   return found;
 };
+/** The choices of the saints day pages and of the Masses of Our Lady, as their families list them. */
+const SAINTS_CHOICE_PAGES = [...(SAINTS_FAMILY.choicePages ?? []), ...(SAINTS_FOLDER_FAMILY.choicePages ?? [])];
 const PREFACE_PAGES = SAINTS_CHOICE_PAGES.filter((p) => p.blocks.some((b) => b.kind === "preface"));
 const body = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[1]!;
 const title = (page: string, code: string) => block(page).cases.find((c) => c.code === code)!.texts[0]!;

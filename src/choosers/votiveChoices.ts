@@ -13,7 +13,7 @@ import {
 
 /**
  * The choice blocks the votive and ritual Masses offer (each Mass's row in
- * `src/pages/votiveMasses.ts` names its own), and the preface collection's. Where the labels'
+ * `src/families/votive.ts` names its own), and the preface collection's. Where the labels'
  * texts are left open (the gift of charity, the unity of Christians, the baptism Mass), they
  * switch texts by the same chooser as every other block: prefaces or Gospels, the first label's
  * text standing at load.

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { PagePath } from "../calendar/pagePath.ts";
-import { SAINTS_DAYS } from "./saintsDays.ts";
-import { SAINTS_PAGE_KINDS, saintsDaySections } from "./saintsPageKinds.ts";
+import { SAINTS_DAYS, SAINTS_FAMILY } from "../families/saints.ts";
+import { saintsDaySections } from "./saintsPageKinds.ts";
 
 const NINE = [
   "button_001",
@@ -15,7 +15,7 @@ const NINE = [
   "button_008",
   "button_009",
 ];
-const KINDS = new Map(SAINTS_PAGE_KINDS.map((kind) => [kind.name, kind]));
+const KINDS = new Map(SAINTS_FAMILY.kinds.map((kind) => [kind.name, kind]));
 const pairs = (name: string) =>
   new Map(KINDS.get(name)!.toggles.map(([heading, ...sections]) => [heading, sections.join()]));
 
@@ -76,7 +76,7 @@ test("saints and commons kinds bind the pairs their pages list", () => {
 });
 
 test("every saints day page binds the nine Order of Mass pairs, no heading twice and no section twice", () => {
-  for (const kind of SAINTS_PAGE_KINDS) {
+  for (const kind of SAINTS_FAMILY.kinds) {
     const { name, toggles } = kind;
     const headings = toggles.map(([h]) => h);
     const sections = toggles.flatMap(([, ...s]) => s);
@@ -87,7 +87,7 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
   }
   const listed = (Object.keys(SAINTS_DAYS) as PagePath[]).filter((p) => SAINTS_DAYS[p]!.sections !== undefined);
   assert.equal(listed.length, 70);
-  const firstPrayer = listed.filter((p) => saintsDaySections(p).some((s) => s.section === "1kanon"));
+  const firstPrayer = listed.filter((p) => saintsDaySections(p, SAINTS_DAYS[p]).some((s) => s.section === "1kanon"));
   assert.deepEqual(firstPrayer, [
     "6.Svati/01/25.1.htm",
     "6.Svati/02/14.2.htm",
@@ -96,6 +96,6 @@ test("every saints day page binds the nine Order of Mass pairs, no heading twice
     "6.Svati/09/14.9.htm",
     "6.Svati/09/15.9.htm",
   ]);
-  const withCommons = listed.filter((p) => saintsDaySections(p).some((s) => s.kind === "commons"));
+  const withCommons = listed.filter((p) => saintsDaySections(p, SAINTS_DAYS[p]).some((s) => s.kind === "commons"));
   assert.equal(withCommons.length, 61);
 });

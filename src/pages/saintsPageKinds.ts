@@ -1,14 +1,14 @@
 /**
  * The kinds of page of the saints folder and the heading → section pairs their toggle
  * programs bind: the saints day pages (the nine Order of Mass pairs, and on the pages whose
- * row in saintsDays.ts lists sections, those and the commons formularies they offer), the
- * five commons pages.
+ * row (`SaintsDay`) lists sections, those and the commons formularies they offer), the five
+ * commons pages.
  * The layouts place headings and sections from these same pairs.
  */
 import type { PagePath } from "../calendar/pagePath.ts";
 import { ORDER_OF_MASS_TOGGLES } from "./orderOfMass.ts";
 import { pageKind, type PageKind } from "./pageKind.ts";
-import { SAINTS_DAYS } from "./saintsDays.ts";
+import type { SaintsDay, SaintsDays } from "./saintsDay.ts";
 import type { SectionToggle } from "./sectionToggle.ts";
 
 /** `CommonsFamily`: a common's section-id prefix, its number of formularies and its page (`6.Svati/Spolocne.omse`). */
@@ -116,9 +116,9 @@ function parseSection(token: string, page: string): SaintsSection[] {
   return [{ kind: "commons", section: name, heading: heading ?? `button${formulary.heading}`, formulary }];
 }
 
-/** The sections of a saints day page besides the Order of Mass, in the table's order. */
-export function saintsDaySections(page: PagePath): readonly SaintsSection[] {
-  const list = SAINTS_DAYS[page]?.sections;
+/** The sections of a saints day page besides the Order of Mass, in its row's order (none without a row). */
+export function saintsDaySections(page: PagePath, day: SaintsDay | undefined): readonly SaintsSection[] {
+  const list = day?.sections;
   if (list === undefined) return [];
   return list === "" ? [] : list.split(" ").flatMap((token) => parseSection(token, page));
 }
@@ -126,11 +126,8 @@ export function saintsDaySections(page: PagePath): readonly SaintsSection[] {
 /** The nine Order of Mass pairs of every saints day page, and `button_010` where it lists `1kanon`. */
 const NINE = ORDER_OF_MASS_TOGGLES.ten.filter((t) => t.heading !== "button_010");
 
-function saintsDayToggles(page: PagePath | null): SectionToggle[] {
-  const own = (page === null ? [] : saintsDaySections(page)).map(({ heading, section }): SectionToggle => [
-    heading,
-    section,
-  ]);
+function saintsDayToggles(sections: readonly SaintsSection[]): SectionToggle[] {
+  const own = sections.map(({ heading, section }): SectionToggle => [heading, section]);
   return [...NINE.map(({ heading, sections }): SectionToggle => [heading, ...sections]), ...own];
 }
 
@@ -140,14 +137,7 @@ function commonsPageToggles(page: CommonsPageName): SectionToggle[] {
 }
 
 /** `saintsDay`: the day pages that hold only the Order of Mass (one program serves them all). */
-const SAINTS_DAY = pageKind("saintsDay", saintsDayToggles(null));
-
-/** Each listed day page is its own kind. */
-const LISTED_KINDS = new Map(
-  (Object.keys(SAINTS_DAYS) as PagePath[])
-    .filter((page) => SAINTS_DAYS[page]!.sections !== undefined)
-    .map((page) => [page, pageKind(`saintsDay:${page}`, saintsDayToggles(page))] as const),
-);
+const SAINTS_DAY = pageKind("saintsDay", saintsDayToggles([]));
 
 const COMMONS_KINDS = new Map(
   Object.values(COMMONS_FAMILIES).map(
@@ -155,13 +145,18 @@ const COMMONS_KINDS = new Map(
   ),
 );
 
-export function saintsDayKind(page: PagePath): PageKind {
-  return LISTED_KINDS.get(page) ?? SAINTS_DAY;
+/** A day page whose row lists sections is its own kind; the others share one. */
+export function saintsDayKind(page: PagePath, day: SaintsDay | undefined): PageKind {
+  if (day?.sections === undefined) return SAINTS_DAY;
+  return pageKind(`saintsDay:${page}`, saintsDayToggles(saintsDaySections(page, day)));
 }
 
 export function commonsKind(page: CommonsPageName): PageKind {
   return COMMONS_KINDS.get(page)!;
 }
 
-/** The kinds of the saints folder: the saints day pages, a listed page's own, the five commons pages. */
-export const SAINTS_PAGE_KINDS: readonly PageKind[] = [SAINTS_DAY, ...LISTED_KINDS.values(), ...COMMONS_KINDS.values()];
+/** The kinds of the saints family: the day pages' shared one, a listed page's own (of `days`), the five commons pages'. */
+export function saintsPageKinds(days: SaintsDays): PageKind[] {
+  const listed = Object.entries(days).filter(([, day]) => day.sections !== undefined);
+  return [SAINTS_DAY, ...listed.map(([page, day]) => saintsDayKind(page as PagePath, day)), ...COMMONS_KINDS.values()];
+}

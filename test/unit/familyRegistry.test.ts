@@ -6,8 +6,8 @@
  */
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { test } from "node:test";
@@ -47,4 +47,25 @@ test("every family and page layout module loads on its own", async () => {
     )
   ).flat();
   assert.deepEqual(failed, []);
+});
+
+/** Every module of src/ but the tests, by its path from the repository. */
+function sourceModules(dir = "src"): string[] {
+  return readdirSync(join(REPO_ROOT, dir), { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sourceModules(path);
+    return e.name.endsWith(".ts") && !e.name.endsWith(".test.ts") ? [path] : [];
+  });
+}
+
+test("a family module is imported by the registry alone: the code below it is handed its rows", () => {
+  const FAMILY_HELPERS = ["src/families/family.ts", "src/families/riteFamily.ts", "src/families/registry.ts"];
+  const wrong = sourceModules().flatMap((module) =>
+    [...readFileSync(join(REPO_ROOT, module), "utf8").matchAll(/^import [^;]*? from "([^"]+)";/gms)]
+      .map(([, specifier]) => relative(REPO_ROOT, resolve(REPO_ROOT, dirname(module), specifier!)))
+      .filter((imported) => imported.startsWith("src/families/") && !FAMILY_HELPERS.includes(imported))
+      .filter(() => module !== "src/families/registry.ts")
+      .map((imported) => `${module} imports ${imported}`),
+  );
+  assert.deepEqual(wrong, []);
 });

@@ -20,7 +20,7 @@ import { forEachNode, h, type Node } from "../../markup/html.ts";
 import type { Listing, PageDescription } from "../../markup/page.ts";
 import { onContents } from "../../pages/indexListings.ts";
 import { gridPage, type Button, type GridPage, type GridRow } from "./gridPage.ts";
-import { weekdayCycleList } from "./ordinaryTimePages.ts";
+import { weekdayCycleList } from "./ordinaryTimeFolderPages.ts";
 import { byDate } from "./saintsIndexPages.ts";
 
 /**

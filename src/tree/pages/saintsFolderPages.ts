@@ -14,11 +14,12 @@ import { massFormularyPage } from "../../pages/massFormulary.ts";
 import { ORDER_OF_MASS_PLANS, ORDER_OF_MASS_SECTIONS, VARIOUS_NEEDS_PRAYER_PAGES } from "../../pages/orderOfMass.ts";
 import { SEASON_KINDS } from "../../pages/pageKinds.ts";
 import { SAINTS_FOLDER_KINDS, VARIOUS_NEEDS_FORMS } from "../../pages/saintsFolderKinds.ts";
-import { MARIAN_MASSES } from "../../pages/saintsDays.ts";
+import type { MarianMass } from "../../pages/saintsDay.ts";
+import type { ChoiceLookup } from "../../choosers/choiceLookup.ts";
 import { h } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import type { TreeFile } from "../../markup/treeFile.ts";
-import { DEDICATION_NAME, FURTHER_FORMULARIES, saintsMassPage, type PageLink } from "./saintsPages.ts";
+import { DEDICATION_NAME, FURTHER_FORMULARIES, saintsMassPage, type PageLink } from "./saintsMassPages.ts";
 
 const SAINTS = SeasonFolder.saints;
 
@@ -195,12 +196,13 @@ const MARIAN_MASS_PLAN = {
 } as const;
 
 /** The first Marian Mass heads its Order of Mass `button_01` … `button_09`; the others carry the shared kind. */
-function marianMass({ page, name }: (typeof MARIAN_MASSES)[number], first: boolean): PageDescription {
-  return saintsMassPage(page, name, first ? { kind: SAINTS_FOLDER_KINDS.maryMass, plan: MARIAN_MASS_PLAN } : {});
+function marianMass({ page, name }: MarianMass, first: boolean, choices: ChoiceLookup): PageDescription {
+  const own = first ? { kind: SAINTS_FOLDER_KINDS.maryMass, plan: MARIAN_MASS_PLAN } : {};
+  return saintsMassPage(page, name, { ...own, choices: choices.at(page) });
 }
 
-/** Every page of this module. */
-export function saintsFolderPages(): PageDescription[] {
+/** Every page of this module; the Masses of Our Lady from their rows, with their choices. */
+export function saintsFolderPages(marian: readonly MarianMass[], choices: ChoiceLookup): PageDescription[] {
   return [
     ...DEDICATION_MASSES.map(dedicationMass),
     dedicationReadings(),
@@ -208,6 +210,6 @@ export function saintsFolderPages(): PageDescription[] {
     ...RITES.map(ritePage),
     allSoulsChoice(),
     ...TRINITY.map(trinityPage),
-    ...MARIAN_MASSES.map((m, i) => marianMass(m, i === 0)),
+    ...marian.map((m, i) => marianMass(m, i === 0, choices)),
   ];
 }

@@ -22,7 +22,7 @@ import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { onContents } from "../../pages/indexListings.ts";
 import * as commons from "../../../content/saints.ts";
-import { MARIAN_MASSES } from "../../pages/saintsDays.ts";
+import type { MarianMass } from "../../pages/saintsDay.ts";
 import { MARIAN_FOLDER, MONTH_FOLDER_PAGES } from "./saintsFolderPages.ts";
 
 const SAINTS = SeasonFolder.saints;
@@ -166,7 +166,7 @@ function saintsIndex(): PageDescription {
 }
 
 /** The Marian folder's index: its Masses and the common of the Blessed Virgin Mary. */
-function marianIndex(): PageDescription {
+function marianIndex(marian: readonly MarianMass[]): PageDescription {
   const path = MARIAN_INDEX;
   return titledPage({
     path,
@@ -177,7 +177,7 @@ function marianIndex(): PageDescription {
       h(
         "ul",
         { class: "zoznam" },
-        MARIAN_MASSES.map((m) => h("li", {}, link(path, m.page, m.name))),
+        marian.map((m) => h("li", {}, link(path, m.page, m.name))),
         h("li", {}, link(path, COMMONS_FAMILIES.pm.page, commons.commonsPageTitle("pm"))),
       ),
       h("p", { class: "stred" }, link(path, SAINTS_INDEX, "Svätí – obsah")),
@@ -185,7 +185,7 @@ function marianIndex(): PageDescription {
   });
 }
 
-/** The index pages of the saints folder, from the folder's pages. */
-export function saintsIndexPages(pages: readonly PageDescription[]): PageDescription[] {
-  return [...MonthNames.map((_, i) => monthIndex(i + 1, pages)), saintsIndex(), feastList(), marianIndex()];
+/** The index pages of the saints folder, from the folder's pages and the rows of the Masses of Our Lady. */
+export function saintsIndexPages(pages: readonly PageDescription[], marian: readonly MarianMass[]): PageDescription[] {
+  return [...MonthNames.map((_, i) => monthIndex(i + 1, pages)), saintsIndex(), feastList(), marianIndex(marian)];
 }

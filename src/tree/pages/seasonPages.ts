@@ -7,7 +7,7 @@ import { weekPageDateLinks } from "../../date_content/weekPageDateLinks.ts";
 import { SEASON_LINE_STYLESHEET } from "./calendarPages.ts";
 import { seasonListSections } from "./indexPages.ts";
 import { readingsLine } from "./readingsLine.ts";
-import { ORDINARY_TIME_SCHEMES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimePages.ts";
+import { ORDINARY_TIME_SCHEMES, ORDINARY_TIME_PAGES, weekdayCycleList, weekPage } from "./ordinaryTimeFolderPages.ts";
 import { ADVENT_FORMULARIES } from "./adventFormularies.ts";
 import { CHRISTMAS_FORMULARIES } from "./christmasFormularies.ts";
 import { EASTER_FORMULARIES } from "./easterFormularies.ts";

@@ -1,6 +1,6 @@
 /**
- * The layout of the votive Masses of `7.Votivne` and the ritual Masses of `Menu`, from their
- * rows (`src/pages/votiveMasses.ts`): the parts of the Mass with the Order of Mass of the
+ * The layout of the votive Masses of `7.Votivne` and the ritual Masses of `Menu`, from the
+ * rows their family hands down (`VotiveMass`): the parts of the Mass with the Order of Mass of the
  * commons, and each page's own sections where the Mass has them, under the headings of its row.
  */
 import * as sample from "../../pages/sampleTexts.ts";
@@ -14,21 +14,15 @@ import {
   fourthEucharisticPrayerSection,
   ORDER_OF_MASS_PLANS,
 } from "../../pages/orderOfMass.ts";
-import {
-  VOTIVE_CHOICES,
-  VOTIVE_MASSES,
-  votiveKind,
-  votiveOwnSections,
-  type VotiveMass,
-  type VotiveOwnSection,
-} from "../../pages/votiveMasses.ts";
+import { votiveKind, votiveOwnSections, type VotiveMass, type VotiveOwnSection } from "../../pages/votiveMass.ts";
+import type { ChoiceLookup } from "../../choosers/choiceLookup.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageDescription } from "../../markup/page.ts";
 import { onContents, onVotiveIndex } from "../../pages/indexListings.ts";
 
-function votivePage(mass: VotiveMass): PageDescription {
+function votivePage(mass: VotiveMass, choices: ChoiceLookup): PageDescription {
   const { path } = mass;
-  const kind = votiveKind(path);
+  const kind = votiveKind(mass);
   const name = votive.VOTIVE_WORDS[path].name;
   const own = new Map(votiveOwnSections(mass));
   const part = (section: keyof typeof votive.OWN_CAPTIONS, content: () => Node): Node => {
@@ -78,12 +72,12 @@ function votivePage(mass: VotiveMass): PageDescription {
     // Readings chosen from the ritual and votive lectionaries: no one Gospel to point thoughts to.
     gospelThoughts: false,
     own: parts,
-    choices: VOTIVE_CHOICES.at(path),
+    choices: choices.at(path),
   });
 }
 
 /** `Prefacie.html`: every preface of the seasons and the commons, one shown at a time. */
-function prefaceCollectionPage(): PageDescription {
+function prefaceCollectionPage(choices: ChoiceLookup): PageDescription {
   const path = PREFACE_COLLECTION;
   return titledPage({
     path,
@@ -93,12 +87,13 @@ function prefaceCollectionPage(): PageDescription {
     listed: [onVotiveIndex("prefaces", { caption: votive.ALL_PREFACES_BUTTON }), onContents("votive", { order: 1 })],
     body: [
       h("p", { class: "spev1" }, votive.PREFACE_COLLECTION_KEY),
-      VOTIVE_CHOICES.blockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
-      VOTIVE_CHOICES.chooserProgramAt(path),
+      choices.blockAt(path, "preface", { dialogue: sample.prefaceDialogue() }),
+      choices.chooserProgramAt(path),
     ],
   });
 }
 
-export function votivePages(): PageDescription[] {
-  return [...VOTIVE_MASSES.map(votivePage), prefaceCollectionPage()];
+/** The pages of the rows, then the preface collection; `choices` holds theirs and the collection's. */
+export function votivePages(masses: readonly VotiveMass[], choices: ChoiceLookup): PageDescription[] {
+  return [...masses.map((mass) => votivePage(mass, choices)), prefaceCollectionPage(choices)];
 }

@@ -1,7 +1,7 @@
 /**
- * The pages of the saints folder the calendar's saints lines lead to: a saints day page for
- * every page the two lines can name, the further formularies of the listed dates, and the
- * five commons pages.
+ * The Mass pages of the saints folder the calendar's saints lines lead to: a saints day page
+ * for every page the two lines can name, the further formularies of the listed dates, and the
+ * five commons pages; and the layout of a saints Mass, which the folder's other Masses share.
  */
 import * as commons from "../../../content/saints.ts";
 import * as sample from "../../pages/sampleTexts.ts";
@@ -20,7 +20,8 @@ import {
   rubricLine,
   section,
 } from "../../pages/anatomy.ts";
-import { SAINTS_CHOICES } from "../../choosers/saintsChoices.ts";
+import type { ChoicePage } from "../../choosers/choicePage.ts";
+import { choiceBlockIn, chooserProgramIn, type ChoiceLookup } from "../../choosers/choiceLookup.ts";
 import { formularyPage } from "../../pages/formularyPage.ts";
 import { mayDevotionLinkAt } from "../../date_content/dateConditional.ts";
 import { creedPart, gloriaPart, orderOfMassSections, prefacePart, wordOfGod } from "../../pages/massFormulary.ts";
@@ -36,6 +37,7 @@ import {
   type SaintsOwnSection,
   type SaintsSection,
 } from "../../pages/saintsPageKinds.ts";
+import type { SaintsDay, SaintsDays } from "../../pages/saintsDay.ts";
 import { h, type Node } from "../../markup/html.ts";
 import type { PageKind } from "../../pages/pageKind.ts";
 import type { PageDescription } from "../../markup/page.ts";
@@ -103,6 +105,7 @@ interface SaintsMass {
   readonly kind: PageKind;
   readonly plan?: OrderOfMassPlan;
   readonly links: readonly PageLink[];
+  readonly choices: ChoicePage | undefined;
 }
 
 /** A link under the title line to a page that belongs with the Mass (another formulary, its readings). */
@@ -207,7 +210,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
       ? ownSection(mass, "lekcie", () => h("div", { class: "lekcie" }, readings))
       : [rubricLine(commons.readingsNote(mass.name)), h("div", { class: "lekcie" }, readings)],
     has("credo") && creedPart(kind),
-    SAINTS_CHOICES.blockAt(mass.path, "intercessions") ?? [
+    choiceBlockIn(mass.choices, "intercessions") ?? [
       caption("PROSBY"),
       h("div", { class: "prosby" }, sample.intercessions(mass.name)),
     ],
@@ -223,7 +226,7 @@ function saintsMassBody(mass: SaintsMass): Node[] {
             sample.prefaceBody(mass.name),
           ),
         )
-      : prefacePart(SAINTS_CHOICES.at(mass.path), mass.name),
+      : prefacePart(mass.choices, mass.name),
     mass_("1kanon", "2kanon", "3kanon", "prijimanie"),
     rubricLine("SPEV NA PRIJÍMANIE"),
     antiphonText(sample.antiphon("Spev na prijímanie", mass.name)),
@@ -232,27 +235,35 @@ function saintsMassBody(mass: SaintsMass): Node[] {
     mass_("zaver"),
     ownSection(mass, "litanie", () => sample.litany(mass.name)),
     commonsPart(mass),
-    SAINTS_CHOICES.chooserProgramAt(mass.path),
+    chooserProgramIn(mass.choices),
   ];
 }
 
 /**
- * A Mass page of the saints folder. A page whose row (saintsDays.ts) lists no sections takes the shared kind,
- * unless it gives its own with its Order of Mass plan (the Marian Mass's two-digit headings).
+ * A Mass page of the saints folder, from its row (`day`, where it has one) and its choices. A
+ * page whose row lists no sections takes the shared kind, unless it gives its own with its
+ * Order of Mass plan (the Marian Mass's two-digit headings).
  */
 export function saintsMassPage(
   path: PagePath,
   name: string,
-  own: { kind?: PageKind; plan?: OrderOfMassPlan; links?: readonly PageLink[] } = {},
+  own: {
+    day?: SaintsDay;
+    choices?: ChoicePage;
+    kind?: PageKind;
+    plan?: OrderOfMassPlan;
+    links?: readonly PageLink[];
+  } = {},
 ): PageDescription {
-  const kind = own.kind ?? saintsDayKind(path);
+  const kind = own.kind ?? saintsDayKind(path, own.day);
   const mass: SaintsMass = {
     path,
     name,
-    sections: saintsDaySections(path),
+    sections: saintsDaySections(path, own.day),
     kind,
     plan: own.plan,
     links: own.links ?? [],
+    choices: own.choices,
   };
   return formularyPage({ path, title: name, kind, body: saintsMassBody(mass) });
 }
@@ -287,14 +298,14 @@ function commonsPage(family: CommonsFamily): PageDescription {
   });
 }
 
-/** Every page of the saints folder in the tree. */
-export function saintsPages(): PageDescription[] {
+/** Every saints day page of the tree, each with its row in `days` and its choices, and the commons pages. */
+export function saintsPages(days: SaintsDays, choices: ChoiceLookup): PageDescription[] {
   const names = saintsDayNames();
-  const days = saintsDayPagePaths().map((path) => {
+  const dayPages = saintsDayPagePaths().map((path) => {
     const name = names.get(path);
     if (name === undefined) throw new Error(`${path}: no line names this page`);
-    return saintsMassPage(path, name);
+    return saintsMassPage(path, name, { day: days[path], choices: choices.at(path) });
   });
   const commonsPages = (Object.keys(COMMONS_FAMILIES) as CommonsFamily[]).map(commonsPage);
-  return [...days, ...commonsPages];
+  return [...dayPages, ...commonsPages];
 }

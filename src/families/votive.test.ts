@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { VOTIVE_MASSES, VOTIVE_PAGE_KINDS, votiveKind, type VotivePage } from "./votiveMasses.ts";
+import type { VotivePage } from "../pages/votiveMass.ts";
+import { VOTIVE_FAMILY, VOTIVE_MASSES } from "./votive.ts";
+
+/** The kind the family gives the page (each page is its own kind's sample). */
+const kindOf = (page: VotivePage) => VOTIVE_FAMILY.samples!.find((s) => s.page === page)!.kind;
 
 const TEN = {
   button_001: "uvod",
@@ -41,7 +45,7 @@ const FURTHER: [VotivePage, Record<string, string>][] = [
 
 test("the further votive and ritual pages bind the ten pairs and their own, no choice label among the headings", () => {
   for (const [page, own] of FURTHER) {
-    const toggles = votiveKind(page).toggles;
+    const toggles = kindOf(page).toggles;
     assert.deepEqual(Object.fromEntries(toggles), { ...TEN, ...own }, page);
     assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${page}: a heading twice`);
     for (const label of ["button_05", "button_06", "button_07", "button_08"])
@@ -62,7 +66,7 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
   ];
   const counts: Record<string, number> = {};
   for (const [page, own] of cases) {
-    const toggles = votiveKind(page).toggles;
+    const toggles = kindOf(page).toggles;
     // One section per heading: button_03 opens credo1 alone.
     assert.ok(
       toggles.every((t) => t.length === 2),
@@ -76,9 +80,9 @@ test("each votive and ritual page binds the ten Order of Mass pairs and exactly 
 });
 
 test("every row's kind binds the ten pairs before its own, one heading each, none of its choice labels among them", () => {
-  assert.equal(VOTIVE_PAGE_KINDS.length, VOTIVE_MASSES.length);
+  assert.equal(VOTIVE_FAMILY.kinds.length, VOTIVE_MASSES.length);
   for (const mass of VOTIVE_MASSES) {
-    const toggles = votiveKind(mass.path).toggles;
+    const toggles = kindOf(mass.path).toggles;
     assert.deepEqual(Object.fromEntries(toggles.slice(0, 10)), TEN, mass.path);
     assert.equal(new Set(toggles.map(([h]) => h)).size, toggles.length, `${mass.path}: a heading twice`);
     const labels = mass.choice?.labelRows.flat().map((l) => l.id) ?? [];
