@@ -180,14 +180,14 @@ test("past the cap a new connection closes the oldest unused one, not a reader's
 
 test("a connection that sends no request, or its headers too slowly, is closed after the headers' time", async () => {
   const server = await serving({ headersMs: 300 });
+  const silent = server.open();
+  const slow = server.open();
+  slow.write("GET /ORVEK/Orvek-i.htm HTTP/1.1\r\n");
+  const trickle = setInterval(() => slow.write("X"), 100);
   try {
-    const silent = server.open();
-    const slow = server.open();
-    slow.write("GET /ORVEK/Orvek-i.htm HTTP/1.1\r\n");
-    const trickle = setInterval(() => slow.write("X"), 100);
     await within("both closed", Promise.all([closed(silent), closed(slow)]));
-    clearInterval(trickle);
   } finally {
+    clearInterval(trickle);
     await server.close();
   }
   // What the README promises of the server as it starts: at most 10 s (node's own is a minute).

@@ -338,27 +338,40 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-test("npm run serve with no tree says so; while npm start builds the first, its pages ask to reload in a moment", async () => {
-  const dir = await mkdtemp(join(tmpdir(), "orvek-first-"));
-  const tree = join(dir, "ORVEK");
+test("npm run serve with no tree says there is none, and serves nothing", async () => {
   const said: string[] = [];
-  const say = { info: (line: string) => said.push(line), fail: (line: string) => said.push(line) };
+  const port = await freePort();
+  const server = await serve(
+    port,
+    { info: (l) => said.push(l), fail: (l) => said.push(l) },
+    undefined,
+    join(root, "none"),
+  );
   try {
-    const port = await freePort();
-    assert.equal(await serve(port, say, undefined, tree), undefined);
+    assert.equal(server, undefined);
     assert.deepEqual(said, [NO_TREE]);
     assert.match(NO_TREE, /^There is no tree to serve/);
     await assert.rejects(fetch(`http://127.0.0.1:${port}/`), "nothing listens");
+  } finally {
+    server?.close();
+  }
+});
 
-    let building!: () => void;
-    let finish!: (outcome: BuildOutcome) => void;
-    const started = new Promise<void>((resolve) => (building = resolve));
-    const build = () => {
-      building();
-      return new Promise<BuildOutcome>((resolve) => (finish = resolve));
-    };
-    const serving = serve(port, say, build, tree);
-    await started;
+test("while npm start builds the first tree, its pages answer 503 asking to reload in a moment", async () => {
+  const dir = await mkdtemp(join(tmpdir(), "orvek-first-"));
+  const said: string[] = [];
+  const port = await freePort();
+  let building!: () => void;
+  let finish!: (outcome: BuildOutcome) => void;
+  const started = new Promise<void>((resolve) => (building = resolve));
+  const build = () => {
+    building();
+    return new Promise<BuildOutcome>((resolve) => (finish = resolve));
+  };
+  const say = { info: (line: string) => said.push(line), fail: (line: string) => said.push(line) };
+  const serving = serve(port, say, build, join(dir, "ORVEK"));
+  try {
+    await Promise.race([started, serving]);
     for (const path of [START_PAGE, "/ORVEK/Nie-je.htm", "/"]) {
       const res = await fetch(`http://127.0.0.1:${port}${path}`);
       assert.equal(res.status, 503, path);
@@ -369,15 +382,13 @@ test("npm run serve with no tree says so; while npm start builds the first, its 
     }
     await writeBeside(dir, "ORVEK", writeTree("<p>prvý kalendár</p>"));
     finish({ ok: true, said: "built" });
-    const server = (await serving)!;
-    try {
-      assert.equal(await (await fetch(`http://127.0.0.1:${port}${START_PAGE}`)).text(), "<p>prvý kalendár</p>");
-      assert.equal((await fetch(`http://127.0.0.1:${port}/ORVEK/Nie-je.htm`)).status, 404);
-      assert.match(said.at(-1)!, /^serving dist\/ORVEK\/ at http:\/\/127\.0\.0\.1:\d+\/ORVEK\/Orvek-i\.htm$/);
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
+    await serving;
+    assert.equal(await (await fetch(`http://127.0.0.1:${port}${START_PAGE}`)).text(), "<p>prvý kalendár</p>");
+    assert.equal((await fetch(`http://127.0.0.1:${port}/ORVEK/Nie-je.htm`)).status, 404);
+    assert.match(said.at(-1)!, /^serving dist\/ORVEK\/ at http:\/\/127\.0\.0\.1:\d+\/ORVEK\/Orvek-i\.htm$/);
   } finally {
+    finish?.({ ok: true, said: "built" });
+    (await serving)?.close();
     await rm(dir, { recursive: true, force: true });
   }
 });
