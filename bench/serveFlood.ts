@@ -1,8 +1,8 @@
 /**
  * A client that pipelines GET requests on `CONNECTIONS` connections (default 10) and never reads
  * the answers, against the server on a 200 MB heap (`NODE_OPTIONS=--max-old-space-size=200`),
- * for `SECONDS` (default 15), while `READERS` readers (default 4) ask for the calendar page and
- * count how they are answered. A connection the server closes is opened again, as a flooding
+ * for `DURATION` seconds (default 15), while `READERS` readers (default 4) ask for the calendar
+ * page and count how they are answered. A connection the server closes is opened again, as a flooding
  * client would. Prints the flood, the readers' count and the server's memory; a measurement,
  * not a test (`npm run bench:flood`); exits 1 when a reader failed or the server died.
  */
@@ -12,7 +12,7 @@ import { CALENDAR, HOST, readers, readersLine, seconds, startServer } from "./st
 
 const CONNECTIONS = Number(process.env.CONNECTIONS ?? 10);
 const READERS = Number(process.env.READERS ?? 4);
-const DURATION = seconds(process.env.SECONDS, 15);
+const DURATION = seconds(process.env.DURATION, 15);
 /** Requests a connection sends at most, whatever the time left. */
 const MOST_REQUESTS = 5_000_000;
 

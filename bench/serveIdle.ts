@@ -1,9 +1,9 @@
 /**
  * One client holding `IDLE` connections (default 1,100) that send nothing, against the server
  * under a file limit of `FILE_LIMIT` (default 1,024: more connections than it may hold), for
- * `SECONDS` (default 20), while `READERS` readers (default 4), whose connections were open
+ * `DURATION` seconds (default 20), while `READERS` readers (default 4), whose connections were open
  * first, ask for the calendar page and count how they are answered. A held connection the
- * server closes is opened again at once, so the client always holds as many as it can; with
+ * server closes is opened again after 20 ms, so the client always holds as many as it can; with
  * `SLOW=1` each sends its request line and then one header byte a second instead of nothing.
  * A measurement, not a test (`npm run bench:idle`); exits 1 when a reader failed or the server died.
  */
@@ -14,8 +14,10 @@ import { CALENDAR, HOST, readers, readersLine, seconds, startServer } from "./st
 const IDLE = Number(process.env.IDLE ?? 1100);
 const FILE_LIMIT = Number(process.env.FILE_LIMIT ?? 1024);
 const READERS = Number(process.env.READERS ?? 4);
-const DURATION = seconds(process.env.SECONDS, 20);
+const DURATION = seconds(process.env.DURATION, 20);
 const SLOW = process.env.SLOW === "1";
+/** Times one held connection is opened at most, whatever the time left. */
+const MOST_ROUNDS = 10_000;
 
 const server = await startServer({ fileLimit: FILE_LIMIT });
 let stop = false;
@@ -25,7 +27,7 @@ const held = { opened: 0, closedByServer: 0, most: 0, now: 0 };
 
 /** One held connection, opened again each time the server closes it, until the end. */
 async function holder() {
-  while (!stop && !server.ended()) {
+  for (let round = 0; round < MOST_ROUNDS && !stop && !server.ended(); round++) {
     const socket = connect(server.port, HOST);
     socket.on("error", () => {});
     socket.resume(); // reads (and drops) whatever the server says, e.g. a timeout's answer

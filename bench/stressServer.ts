@@ -88,6 +88,9 @@ export async function startServer(options: { readonly nodeOptions?: string; read
   } satisfies RunningServer;
 }
 
+/** Requests one reader makes at most, whatever the time left. */
+const MOST_ASKED = 1_000_000;
+
 export interface ReadersCount {
   answered: number;
   readonly failed: Map<string, number>;
@@ -109,7 +112,7 @@ export async function readers(port: number, count: number, stop: () => boolean, 
   const waited = () => (tally.longestWait = Math.max(tally.longestWait, performance.now() - lastAnswer));
   const fail = (why: string) => tally.failed.set(why, (tally.failed.get(why) ?? 0) + 1);
   const reader = async () => {
-    while (!stop()) {
+    for (let asked = 0; asked < MOST_ASKED && !stop(); asked++) {
       const started = performance.now();
       try {
         const res = await fetch(url, { signal: AbortSignal.timeout(patienceMs) });
