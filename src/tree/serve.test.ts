@@ -1,14 +1,16 @@
 import assert from "node:assert/strict";
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
 import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { TopFolder } from "../calendar/pagePath.ts";
-import { BUILD_FAILED, DIST, TREE } from "./build.ts";
-import { buildForServing, listenFailure, portFromEnv, runBuild, START_PAGE, treeServer } from "./serve.ts";
+import { BUILD_FAILED, DIST, REPO_ROOT, TREE } from "./build.ts";
+import { listenFailure, portFromEnv } from "./port.mjs";
+import { START_PAGE } from "./refusals.ts";
+import { buildForServing, NO_TREE, runBuild, serve, treeServer, type BuildOutcome } from "./serve.ts";
 import { writeBeside } from "./writeBeside.ts";
 
 /** A dist/ as a build leaves it, with what else may lie there: a half-written tree, a stray file. */
@@ -61,17 +63,36 @@ test("GET and HEAD read; every other method gets 405", async () => {
   }
 });
 
-/** The status line of a request sent as written: fetch and URL would mend the target first. */
-function rawStatus(method: string, target: string): Promise<string> {
+/** A request as written: fetch and URL would mend the target first. */
+const request = (method: string, target: string, fields = "Connection: close\r\n") =>
+  `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${fields}\r\n`;
+
+/**
+ * Everything the server sends for bytes sent as written, until it closes the connection; with
+ * `halfClose` the client ends its side once it has sent them.
+ */
+function rawReply(
+  sent: string,
+  halfClose = false,
+): Promise<{ status: string; head: string; body: Buffer; all: string }> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, "127.0.0.1");
-    let reply = "";
-    socket.on("data", (chunk) => (reply += chunk));
+    const chunks: Buffer[] = [];
+    socket.on("data", (chunk) => chunks.push(chunk));
     socket.on("error", reject);
-    socket.on("close", () => resolve(reply.split("\r\n")[0]!));
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    socket.on("close", () => {
+      const reply = Buffer.concat(chunks);
+      const end = reply.indexOf("\r\n\r\n");
+      const head = reply.subarray(0, Math.max(0, end)).toString("latin1");
+      resolve({ status: head.split("\r\n")[0]!, head, body: reply.subarray(end + 4), all: reply.toString("latin1") });
+    });
+    if (halfClose) socket.end(sent);
+    else socket.write(sent);
   });
 }
+
+/** The status line of a request sent as written. */
+const rawStatus = async (method: string, target: string) => (await rawReply(request(method, target))).status;
 
 test("a target that is no path gets 400, and the server answers the next request", async () => {
   const targets = [
@@ -95,6 +116,76 @@ test("a target that is no path gets 400, and the server answers the next request
 
 test("a whole address as the target is served by its path", async () => {
   assert.match(await rawStatus("GET", `http://127.0.0.1${START_PAGE}`), /^HTTP\/1\.1 200 /);
+});
+
+test("every refusal is a short Slovak page, the same page however it was reached", async () => {
+  const cases: [sent: string, status: number][] = [
+    [request("CONNECT", "127.0.0.1:443"), 400],
+    [request("GET", "*"), 400],
+    [request("OPTIONS", "*"), 400],
+    [request("GET", "//ORVEK/Orvek-i.htm"), 400],
+    [request("HEAD", "//ORVEK/Orvek-i.htm"), 400],
+    [request("GET", "/ORVEK/%"), 400],
+    [request("GET", "/ORVEK/%E0%A4%A"), 400],
+    [request("GET", "/ORVEK/Orvek-i%00.htm"), 400],
+    // Bytes node cannot parse as a request at all.
+    [request("GET", "/ORVEK/\x01"), 400],
+    ["HELLO\r\n\r\n", 400],
+    [request("GET", "/ORVEK/Nie-je.htm"), 404],
+    [request("GET", "/ORVEK/..%2fstray.htm"), 404],
+    [request("GET", "/ORVEK/2.Vianoce/..%2F..%2Fstray.htm"), 404],
+    [request("GET", "/ORVEK/%2e%2e/stray.htm"), 404],
+    [request("GET", "/ORVEK/..%5cstray.htm"), 404],
+    [request("POST", START_PAGE), 405],
+  ];
+  const pages = new Map<number, string>();
+  for (const [sent, status] of cases) {
+    const reply = await rawReply(sent);
+    const what = JSON.stringify(sent.split("\r\n")[0]);
+    assert.match(reply.status, new RegExp(`^HTTP/1\\.1 ${status} `), what);
+    assert.match(reply.head, /\r\ncontent-type: text\/html; charset=utf-8\r\n/i, what);
+    if (sent.startsWith("HEAD")) {
+      assert.equal(reply.body.length, 0, what);
+      continue;
+    }
+    const html = new TextDecoder("utf-8", { fatal: true }).decode(reply.body);
+    assert.match(html, /^<!DOCTYPE html>\n<html lang="sk">\n<head>\n<meta charset="utf-8">/, what);
+    // Not the page of a library, in English.
+    assert.doesNotMatch(html, /Bad Request|Forbidden|Not Found|Not Allowed|Cannot|<pre>/i, what);
+    if (!pages.has(status)) pages.set(status, html);
+    assert.equal(html, pages.get(status), `${what}: the page every ${status} gets`);
+  }
+  assert.deepEqual([...pages.keys()], [400, 404, 405]);
+});
+
+test("a range past the end, or a precondition that fails: the status alone, no page", async () => {
+  for (const [field, status] of [
+    ["Range: bytes=999999-", 416],
+    ['If-Match: "no such tag"', 412],
+  ] as const) {
+    const reply = await rawReply(request("GET", "/ORVEK/Obsah.htm", `${field}\r\nConnection: close\r\n`));
+    assert.match(reply.status, new RegExp(`^HTTP/1\\.1 ${status} `), field);
+    assert.match(reply.head, /\r\ncontent-length: 0\r\n/i, field);
+    assert.doesNotMatch(reply.head, /content-type/i, field);
+  }
+});
+
+test("a client that half-closes once it has sent its requests gets every answer", async () => {
+  for (const [target, status] of [
+    [START_PAGE, 200],
+    ["/ORVEK/2.Vianoce/17-3kralivig.htm", 200],
+    ["/ORVEK/Nie-je.htm", 404],
+    ["/", 302],
+    ["//", 400],
+  ] as const) {
+    const reply = await rawReply(request("GET", target, ""), true);
+    assert.match(reply.status, new RegExp(`^HTTP/1\\.1 ${status} `), target);
+    const length = /\r\ncontent-length: (\d+)/i.exec(reply.head)?.[1];
+    if (length) assert.equal(reply.body.length, Number(length), `${target}: the whole body`);
+  }
+  const two = await rawReply(request("GET", START_PAGE, "") + request("GET", "/ORVEK/Obsah.htm", ""), true);
+  assert.equal(two.all.match(/HTTP\/1\.1 200 /g)?.length, 2, "both pipelined requests answered");
+  assert.match(two.all, /<p>obsah<\/p>$/);
 });
 
 test("a missing page or a folder: 404 with a Slovak page, in the charset it declares, leading on", async () => {
@@ -206,6 +297,99 @@ test("npm start: a taken port or a PORT that is no port is told in one line, bef
     }
   } finally {
     await new Promise((resolve) => taken.close(resolve));
+  }
+});
+
+test("npm start on a fresh clone: a wrong or taken PORT is told before anything is installed", async () => {
+  // What a fresh clone holds of start's own: no packages, and no lock file an install could read.
+  const clone = await mkdtemp(join(tmpdir(), "orvek-clone-"));
+  const taken = createServer();
+  try {
+    for (const file of ["package.json", "scripts/start.mjs", "scripts/setup.mjs", "src/tree/port.mjs"])
+      await cp(join(REPO_ROOT, file), join(clone, file));
+    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
+    for (const [value, says] of [
+      ["abc", /^PORT="abc" is not a port/],
+      [String((taken.address() as AddressInfo).port), /^Port \d+ is taken /],
+    ] as const) {
+      const run = spawnSync(process.execPath, ["scripts/start.mjs"], {
+        cwd: clone,
+        env: { ...process.env, PORT: value },
+        encoding: "utf8",
+        timeout: 30_000,
+      });
+      assert.equal(run.status, 1, value);
+      assert.match(run.stderr, says, value);
+      assert.equal(run.stderr.trim().split("\n").length, 1, run.stderr);
+      assert.equal(existsSync(join(clone, "node_modules")), false, `${value}: nothing installed`);
+    }
+  } finally {
+    await new Promise((resolve) => taken.close(resolve));
+    await rm(clone, { recursive: true, force: true });
+  }
+});
+
+/** A port nothing listens on now. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+test("npm run serve with no tree says there is none, and serves nothing", async () => {
+  const said: string[] = [];
+  const port = await freePort();
+  const server = await serve(
+    port,
+    { info: (l) => said.push(l), fail: (l) => said.push(l) },
+    undefined,
+    join(root, "none"),
+  );
+  try {
+    assert.equal(server, undefined);
+    assert.deepEqual(said, [NO_TREE]);
+    assert.match(NO_TREE, /^There is no tree to serve/);
+    await assert.rejects(fetch(`http://127.0.0.1:${port}/`), "nothing listens");
+  } finally {
+    server?.close();
+  }
+});
+
+test("while npm start builds the first tree, its pages answer 503 asking to reload in a moment", async () => {
+  const dir = await mkdtemp(join(tmpdir(), "orvek-first-"));
+  const said: string[] = [];
+  const port = await freePort();
+  let building!: () => void;
+  let finish!: (outcome: BuildOutcome) => void;
+  const started = new Promise<void>((resolve) => (building = resolve));
+  const build = () => {
+    building();
+    return new Promise<BuildOutcome>((resolve) => (finish = resolve));
+  };
+  const say = { info: (line: string) => said.push(line), fail: (line: string) => said.push(line) };
+  const serving = serve(port, say, build, join(dir, "ORVEK"));
+  try {
+    await Promise.race([started, serving]);
+    for (const path of [START_PAGE, "/ORVEK/Nie-je.htm", "/"]) {
+      const res = await fetch(`http://127.0.0.1:${port}${path}`);
+      assert.equal(res.status, 503, path);
+      const html = await res.text();
+      assert.match(html, /<html lang="sk">/);
+      assert.match(html, /<title>Stránka sa práve pripravuje<\/title>/);
+      assert.match(html, /Obnovte ju o chvíľu\./);
+    }
+    await writeBeside(dir, "ORVEK", writeTree("<p>prvý kalendár</p>"));
+    finish({ ok: true, said: "built" });
+    await serving;
+    assert.equal(await (await fetch(`http://127.0.0.1:${port}${START_PAGE}`)).text(), "<p>prvý kalendár</p>");
+    assert.equal((await fetch(`http://127.0.0.1:${port}/ORVEK/Nie-je.htm`)).status, 404);
+    assert.match(said.at(-1)!, /^serving dist\/ORVEK\/ at http:\/\/127\.0\.0\.1:\d+\/ORVEK\/Orvek-i\.htm$/);
+  } finally {
+    finish?.({ ok: true, said: "built" });
+    (await serving)?.close();
+    await rm(dir, { recursive: true, force: true });
   }
 });
 

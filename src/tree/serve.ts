@@ -2,20 +2,30 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { realpath } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { join, resolve } from "node:path";
+import type { Socket } from "node:net";
+import { extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import finalhandler from "finalhandler";
 import serveStatic from "serve-static";
 import { TopFolder } from "../calendar/pagePath.ts";
 import { BUILD_FAILED, REPO_ROOT, TREE } from "./build.ts";
+import { answerInTurn, connectionCap } from "./connections.ts";
+import { HOST, listenFailure, portFromEnv } from "./port.mjs";
+import { refusal, refuseOnSocket, START_PAGE, type RefusalName } from "./refusals.ts";
 
-/** Where `/` and the top folder itself lead: the calendar of today. */
-export const START_PAGE = `/${TopFolder}/Orvek-i.htm`;
-/** The contents page, which the page for a missing address links beside the calendar. */
-export const CONTENTS_PAGE = `/${TopFolder}/Obsah.htm`;
-
-const DEFAULT_PORT = 8080;
 const IN_TREE = `/${TopFolder}/`;
+
+/**
+ * The type each kind of file of the tree goes out with, by its name's ending. Pages and style
+ * sheets go out without a charset, so the browser takes the one the page declares
+ * (windows-1250; UTF-8 for the one UTF-8 page) and never reads a windows-1250 page as UTF-8;
+ * programs are ASCII, read alike in either.
+ */
+const FILE_TYPES: Readonly<Record<string, string>> = {
+  ".htm": "text/html",
+  ".html": "text/html",
+  ".css": "text/css",
+  ".js": "text/javascript",
+};
 
 /**
  * The path a request target names, or undefined when it names none. A target must be a path
@@ -32,103 +42,137 @@ export function targetPath(target: string): string | undefined {
   }
 }
 
-const NOT_FOUND_PAGE = Buffer.from(
-  `<!DOCTYPE html>
-<html lang="sk">
-<head>
-<meta charset="utf-8">
-<title>Stránka sa nenašla</title>
-</head>
-<body>
-<h1>Stránka sa nenašla</h1>
-<p>Na tejto adrese v misáli nie je žiadna stránka.</p>
-<p><a href="${START_PAGE}">Liturgický kalendár – dnes</a></p>
-<p><a href="${CONTENTS_PAGE}">Obsah</a></p>
-</body>
-</html>
-`,
-  "utf8",
-);
+/**
+ * What the file layer would make of a path in the tree, which decodes it once more: a path
+ * whose escapes do not decode, or decode to a NUL, is no path; one that decodes to a `..`
+ * segment (`..%2f`) reaches out of the tree, where there is no page.
+ */
+function decodedRefusal(path: string): RefusalName | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return "badTarget";
+  }
+  if (decoded.includes("\0")) return "badTarget";
+  if (/(^|[/\\])\.\.([/\\]|$)/.test(decoded)) return "notFound";
+  return undefined;
+}
 
-function answer(res: ServerResponse, status: number, type: string, body: Buffer | string, head: boolean) {
-  res
-    .writeHead(status, { "Content-Type": type, "Content-Length": Buffer.byteLength(body) })
-    .end(head ? undefined : body);
+/** A failure of the file layer (serve-static), as it hands it on. */
+interface FileError {
+  readonly status?: number;
+  readonly code?: string;
+  readonly headers?: Record<string, string>;
+}
+
+/** How long a connection may take to send its headers, or stay without a request, before it is closed. */
+const HEADERS_MS = 10_000;
+/** How long a connection may stay idle between requests. */
+const KEEP_ALIVE_MS = 5_000;
+/** How long an answer may make no progress (a client that stopped reading) before its connection is closed. */
+const STALLED_MS = 15_000;
+
+/** Answers in place of whatever the file layer had set for the file (its type, length, tag). */
+function answerInstead(res: ServerResponse, status: number, fields: Record<string, string | number>, body?: Buffer) {
+  // A file that fails once its bytes are going out can only be cut short.
+  if (res.headersSent) return void res.destroy();
+  for (const field of res.getHeaderNames()) res.removeHeader(field);
+  res.writeHead(status, fields).end(body);
+}
+
+/** Answers with a refusal's page (no body for HEAD). */
+function refuse(req: IncomingMessage, res: ServerResponse, name: RefusalName, fields: Record<string, string> = {}) {
+  const { status, page, head } = refusal(name);
+  answerInstead(res, status, { ...head, ...fields }, req.method === "HEAD" ? undefined : page);
+}
+
+export interface TreeServerOptions {
+  /** Whether the first tree is being built: while there is no tree, requests for it answer 503. */
+  readonly preparing?: () => boolean;
+  /** The most connections held at once (default: from the file limit, `connectionCap`). */
+  readonly connections?: number;
+  /** How long a connection may take to send its headers (default 10 s). */
+  readonly headersMs?: number;
 }
 
 /**
  * Serves the tree `dist/ORVEK/` at `/ORVEK/`, reading only, and nothing else of `dist/`. The
  * tree's link is followed once per request, so a request reads all of one build even when the
- * next one is switched in meanwhile. Pages and style sheets go out without a charset, so the
- * browser takes the one the page declares (windows-1250; UTF-8 for the one UTF-8 page) and
- * never reads a windows-1250 page as UTF-8.
+ * next one is switched in meanwhile. Every request is answered: a file of the tree, the
+ * redirect to the calendar of today, or one of the Slovak refusal pages; no connection can take
+ * more than its share (`answerInTurn`).
  */
-export function treeServer(tree = TREE): Server {
+export function treeServer(tree = TREE, options: TreeServerOptions = {}): Server {
+  const preparing = options.preparing ?? (() => false);
+  const headersMs = options.headersMs ?? HEADERS_MS;
   const setHeaders = (res: ServerResponse, path: string) => {
-    if (/\.html?$/i.test(path)) res.setHeader("Content-Type", "text/html");
-    else if (/\.css$/i.test(path)) res.setHeader("Content-Type", "text/css");
+    const type = FILE_TYPES[extname(path).toLowerCase()];
+    if (type) res.setHeader("Content-Type", type);
   };
-  const notFound = (req: IncomingMessage, res: ServerResponse) =>
-    answer(res, 404, "text/html; charset=utf-8", NOT_FOUND_PAGE, req.method === "HEAD");
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const head = req.method === "HEAD";
-    if (req.method !== "GET" && !head) {
-      res.setHeader("Allow", "GET, HEAD");
-      answer(res, 405, "text/plain", "405 Method Not Allowed\n", false);
-      return;
-    }
     const path = targetPath(req.url ?? "");
-    if (path === undefined) return answer(res, 400, "text/plain", "400 Bad Request\n", head);
+    if (path === undefined) return refuse(req, res, "badTarget");
+    if (req.method !== "GET" && req.method !== "HEAD") return refuse(req, res, "notAllowed", { Allow: "GET, HEAD" });
     if (path === "/" || path === `/${TopFolder}` || path === IN_TREE) {
       res.writeHead(302, { Location: START_PAGE }).end();
       return;
     }
-    if (!path.startsWith(IN_TREE)) return notFound(req, res);
+    if (!path.startsWith(IN_TREE)) return refuse(req, res, "notFound");
+    const undecodable = decodedRefusal(path);
+    if (undecodable) return refuse(req, res, undecodable);
     let root: string;
     try {
       root = await realpath(tree);
     } catch {
-      return notFound(req, res);
+      return refuse(req, res, preparing() ? "preparing" : "notFound");
     }
     req.url = path.slice(IN_TREE.length - 1);
     // A folder is no page: it answers 404 as it is, not a redirect to itself with a slash.
     const files = serveStatic(root, { index: false, redirect: false, fallthrough: false, setHeaders });
-    files(req, res, (error?: { status?: number }) => {
-      if (!error || error.status === 404) notFound(req, res);
-      else finalhandler(req, res, { env: "production" })(error);
+    files(req, res, (error?: FileError) => {
+      const status = error?.status ?? 404;
+      if (status === 404) return refuse(req, res, "notFound");
+      // No descriptor left to open the file with: a moment later there may be one.
+      if (error?.code === "EMFILE" || error?.code === "ENFILE") return refuse(req, res, "busy");
+      // A condition of the request's own (a range past the end, a stale precondition): its status alone.
+      if (status < 500) return answerInstead(res, status, { ...error?.headers, "Content-Length": 0 });
+      refuse(req, res, "failed");
     });
   }
 
-  return createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      // One bad request must not end the server for everyone.
-      console.error(`request ${JSON.stringify(req.url)} failed: ${String(error)}`);
-      if (!res.headersSent) answer(res, 500, "text/plain", "500 Internal Server Error\n", false);
-      else res.destroy();
-    });
+  const server = createServer({
+    headersTimeout: headersMs,
+    requestTimeout: headersMs,
+    keepAliveTimeout: KEEP_ALIVE_MS,
+    // How often node looks for connections past their headers' time.
+    connectionsCheckingInterval: Math.min(1000, headersMs),
   });
-}
-
-/** `PORT` as a port number: unset or empty means the default; anything else must be 1–65535. */
-export function portFromEnv(value: string | undefined): number | string {
-  if (value === undefined || value.trim() === "") return DEFAULT_PORT;
-  const port = /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
-  if (!(port >= 1 && port <= 65535))
-    return `PORT=${JSON.stringify(value)} is not a port: give a number from 1 to 65535, or leave PORT empty for ${DEFAULT_PORT}.`;
-  return port;
-}
-
-/** The one line that tells why the server cannot listen, without a stack trace. */
-export function listenFailure(error: NodeJS.ErrnoException, port: number): string {
-  switch (error.code) {
-    case "EADDRINUSE":
-      return `Port ${port} is taken by another program: stop it, or start on another port, e.g. PORT=${port === DEFAULT_PORT ? DEFAULT_PORT + 1 : DEFAULT_PORT} npm start`;
-    case "EACCES":
-      return `Port ${port} needs privileges this user lacks: start on a port above 1023, e.g. PORT=${DEFAULT_PORT} npm start`;
-    default:
-      return `Cannot serve on port ${port}: ${error.message}`;
-  }
+  server.timeout = STALLED_MS;
+  // A client that half-closes after its request still gets the answer: node reads this field of
+  // its server (which its types leave out) and, when false, ends the connection at once.
+  (server as Server & { httpAllowHalfOpen: boolean }).httpAllowHalfOpen = true;
+  const turns = answerInTurn(
+    server,
+    (req, res) =>
+      void handle(req, res).catch((error: unknown) => {
+        // One bad request must not end the server for everyone.
+        console.error(`request ${JSON.stringify(req.url)} failed: ${String(error)}`);
+        refuse(req, res, "failed");
+      }),
+    options.connections ?? connectionCap(),
+  );
+  // What comes with no request object to answer through gets the 400 page on the connection
+  // itself, unless an answer of that connection is under way.
+  const refuseConnection = (socket: Socket) =>
+    turns.pending(socket) || !socket.writable ? socket.destroy() : refuseOnSocket(socket, "badTarget");
+  server.on("connect", (_req: IncomingMessage, socket: Socket) => refuseConnection(socket));
+  server.on("clientError", (error: NodeJS.ErrnoException, socket: Socket) =>
+    // Something node cannot parse as a request; a timeout or a broken connection is only closed.
+    error.code?.startsWith("HPE_") ? refuseConnection(socket) : socket.destroy(),
+  );
+  return server;
 }
 
 export type BuildOutcome = { readonly ok: true; readonly said: string } | { readonly ok: false; readonly said: string };
@@ -169,11 +213,7 @@ export function runBuild(script = BUILD_SCRIPT): Promise<BuildOutcome> {
  * When the build fails the last good tree is served if there is one; returns whether there is
  * a tree to serve.
  */
-export async function buildForServing(
-  build: () => Promise<BuildOutcome>,
-  say: { info(line: string): void; fail(line: string): void },
-  tree = TREE,
-): Promise<boolean> {
+export async function buildForServing(build: () => Promise<BuildOutcome>, say: Say, tree = TREE): Promise<boolean> {
   const outcome = await build();
   if (outcome.ok) {
     say.info(outcome.said);
@@ -188,25 +228,53 @@ export async function buildForServing(
   return false;
 }
 
+export interface Say {
+  info(line: string): void;
+  fail(line: string): void;
+}
+
+/** What `npm run serve` says when there is no tree. */
+export const NO_TREE = `There is no tree to serve in dist/${TopFolder}/: npm run build builds it, npm start builds and serves it.`;
+
+/**
+ * What `npm run serve` does, and with `build` what `npm start` does: takes the port first, so a
+ * taken one is told at once, then builds while the last tree, if any, is already served (while
+ * there is none, its pages answer that they are being prepared). Returns the server, listening,
+ * or undefined when there is nothing to serve or no port, having said why.
+ */
+export async function serve(
+  port: number,
+  say: Say,
+  build?: () => Promise<BuildOutcome>,
+  tree = TREE,
+): Promise<Server | undefined> {
+  if (!build && !existsSync(tree)) return void say.fail(NO_TREE);
+  let building = build !== undefined;
+  const server = treeServer(tree, { preparing: () => building });
+  const listenError = await new Promise<NodeJS.ErrnoException | undefined>((done) => {
+    server.once("error", done);
+    server.listen(port, HOST, () => done(undefined));
+  });
+  if (listenError) return void say.fail(listenFailure(listenError, port));
+  server.removeAllListeners("error");
+  // Listening, a failure to take a connection (no descriptor left) is told, not the end of serving.
+  server.on("error", (error) => say.fail(`Cannot take a connection: ${error.message}`));
+  if (build) {
+    const serving = await buildForServing(build, say, tree);
+    building = false;
+    if (!serving) return void server.close();
+  }
+  say.info(`serving dist/${TopFolder}/ at http://${HOST}:${port}${START_PAGE}`);
+  return server;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = portFromEnv(process.env.PORT);
   if (typeof port === "string") {
     console.error(port);
     process.exit(1);
   }
-  // An address, not the name localhost: the name may resolve to the other IP family first.
-  const host = "127.0.0.1";
-  const server = treeServer();
-  server.on("error", (error: NodeJS.ErrnoException) => {
-    console.error(listenFailure(error, port));
-    process.exit(1);
-  });
-  // `--build` (npm start): take the port first, so a wrong or taken one is told at once, then
-  // build while the last tree, if any, is already served.
-  await new Promise<void>((listening) => server.listen(port, host, listening));
-  if (process.argv.includes("--build")) {
-    const say = { info: (line: string) => console.log(line), fail: (line: string) => console.error(line) };
-    if (!(await buildForServing(runBuild, say))) process.exit(1);
-  }
-  console.log(`serving dist/${TopFolder}/ at http://${host}:${port}${START_PAGE}`);
+  const say = { info: (line: string) => console.log(line), fail: (line: string) => console.error(line) };
+  // `--build`: npm start.
+  if (!(await serve(port, say, process.argv.includes("--build") ? runBuild : undefined))) process.exit(1);
 }
