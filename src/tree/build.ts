@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { cp, mkdir, readFile, writeFile } from "node:fs/promises";
+import { readdir, readFile, stat } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { TopFolder } from "../calendar/pagePath.ts";
@@ -7,7 +7,8 @@ import { checkTreeChoices } from "../choosers/pageChecks.ts";
 import { bundlePrograms } from "./bundle.ts";
 import { catalogue, treeFiles } from "./catalogue.ts";
 import { checkTreeSources } from "./treeChecks.ts";
-import { writeBeside } from "./writeBeside.ts";
+import { TreeWriter } from "./treeWriter.ts";
+import { writeBeside, WriteRefused } from "./writeBeside.ts";
 import { encodePage } from "../markup/encoding.ts";
 import { programKey } from "../markup/html.ts";
 import { programsOf, renderPage, type StyleSheetSource } from "../markup/page.ts";
@@ -15,9 +16,10 @@ import { programsOf, renderPage, type StyleSheetSource } from "../markup/page.ts
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DIST = join(REPO_ROOT, "dist");
 export const TREE = join(DIST, TopFolder);
+const STATIC = join(REPO_ROOT, "static");
 
 /** Style sheets lie in static/ as the tree holds them. */
-const styleSheet: StyleSheetSource = (path) => readFileSync(join(REPO_ROOT, "static", path), "utf8");
+const styleSheet: StyleSheetSource = (path) => readFileSync(join(STATIC, path), "utf8");
 
 /** How the build's own report of a failure begins. */
 export const BUILD_FAILED = "The build failed: ";
@@ -44,7 +46,7 @@ export function publishTree(): Promise<BuildSummary> {
 }
 
 /** Writes the whole tree into `tree`, a folder that holds no tree yet (a temporary one, for tests). */
-export async function buildTree(tree: string): Promise<BuildSummary> {
+export async function buildTree(tree: TreeWriter): Promise<BuildSummary> {
   const started = performance.now();
   await checkTreeSources();
   const pages = catalogue();
@@ -55,19 +57,9 @@ export async function buildTree(tree: string): Promise<BuildSummary> {
     [...pages.flatMap(programsOf), ...files.flatMap((f) => ("program" in f ? [f.program] : []))],
     REPO_ROOT,
   );
-  await cp(join(REPO_ROOT, "static"), tree, { recursive: true });
-  let bytes = 0;
-  const seen = new Set<string>();
-  const write = async (path: string, contents: Buffer | string) => {
-    if (seen.has(path)) throw new Error(`two files at ${path}`);
-    seen.add(path);
-    const file = join(tree, path);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, contents);
-    bytes += Buffer.byteLength(contents);
-  };
+  for (const path of await staticFiles()) await tree.write(path, await readFile(join(STATIC, path)));
   for (const page of pages) {
-    await write(
+    await tree.write(
       page.path,
       encodePage(
         renderPage(page, (ref) => bundles.get(programKey(ref))!, styleSheet),
@@ -76,12 +68,19 @@ export async function buildTree(tree: string): Promise<BuildSummary> {
     );
   }
   for (const file of files) {
-    await write(
+    await tree.write(
       file.path,
       "program" in file ? bundles.get(programKey(file.program))! : await readFile(join(REPO_ROOT, file.copyFrom)),
     );
   }
-  return { pages: pages.length, bytes, milliseconds: performance.now() - started };
+  return { pages: pages.length, bytes: tree.bytes, milliseconds: performance.now() - started };
+}
+
+/** The files of static/, by their paths there, which are their paths in the tree. */
+async function staticFiles(): Promise<string[]> {
+  const paths = await readdir(STATIC, { recursive: true });
+  const isFile = await Promise.all(paths.map(async (path) => (await stat(join(STATIC, path))).isFile()));
+  return paths.filter((_, i) => isFile[i]);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -91,9 +90,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       `built ${TREE}: ${summary.pages} pages, ${summary.bytes} bytes, ${Math.round(summary.milliseconds)} ms`,
     );
   } catch (error) {
-    // The first line says what failed (`npm start` shows only it); the trace follows for whoever builds by hand.
+    // The first line says what failed (`npm start` shows only it); the trace follows for whoever
+    // builds by hand, unless the build was refused because another runs: that line says it all.
     console.error(`${BUILD_FAILED}${oneLine(error)}`);
-    console.error(error instanceof Error ? error.stack : error);
+    if (!(error instanceof WriteRefused)) console.error(error instanceof Error ? error.stack : error);
     process.exit(1);
   }
 }

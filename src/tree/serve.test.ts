@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readlinkSync } from "node:fs";
 import { cp, mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
 import { connect, createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -11,6 +11,7 @@ import { BUILD_FAILED, DIST, REPO_ROOT, TREE } from "./build.ts";
 import { listenFailure, portFromEnv } from "./port.mjs";
 import { START_PAGE } from "./refusals.ts";
 import { buildForServing, NO_TREE, runBuild, serve, treeServer, type BuildOutcome } from "./serve.ts";
+import type { TreeWriter } from "./treeWriter.ts";
 import { writeBeside } from "./writeBeside.ts";
 
 /** A dist/ as a build leaves it, with what else may lie there: a half-written tree, a stray file. */
@@ -18,11 +19,10 @@ let root: string;
 let base: string;
 let port: number;
 let server: ReturnType<typeof treeServer>;
-const writeTree = (calendar: string) => async (dir: string) => {
-  await mkdir(join(dir, "2.Vianoce"), { recursive: true });
-  await writeFile(join(dir, "Orvek-i.htm"), calendar);
-  await writeFile(join(dir, "Obsah.htm"), "<p>obsah</p>");
-  await writeFile(join(dir, "2.Vianoce", "17-3kralivig.htm"), "<p>vigília</p>");
+const writeTree = (calendar: string) => async (tree: TreeWriter) => {
+  await tree.write("Orvek-i.htm", calendar);
+  await tree.write("Obsah.htm", "<p>obsah</p>");
+  await tree.write("2.Vianoce/17-3kralivig.htm", "<p>vigília</p>");
 };
 before(async () => {
   root = await mkdtemp(join(tmpdir(), "orvek-serve-"));
@@ -437,6 +437,26 @@ test("npm start in earnest: a build that fails is told in one line, and the last
   } finally {
     if (run.exitCode === null) process.kill(-run.pid!, "SIGTERM");
     await ended;
+    await rm(lock, { force: true });
+  }
+});
+
+test("npm run build while another build runs: refused in one line, exit 1, the tree in place kept", async () => {
+  const lock = join(DIST, `${TopFolder}.lock`);
+  await mkdir(DIST, { recursive: true });
+  await writeFile(lock, String(process.pid), { flag: "wx" });
+  const before = existsSync(TREE) ? readlinkSync(TREE) : undefined;
+  try {
+    const run = spawnSync(process.execPath, ["--import", "tsx", "src/tree/build.ts"], {
+      encoding: "utf8",
+      timeout: 60_000,
+    });
+    assert.equal(run.status, 1, run.stderr);
+    const lines = run.stderr.trim().split("\n");
+    assert.equal(lines.length, 1, run.stderr);
+    assert.ok(lines[0]!.startsWith(`${BUILD_FAILED}another build (process ${process.pid}) is writing`), run.stderr);
+    assert.equal(existsSync(TREE) ? readlinkSync(TREE) : undefined, before);
+  } finally {
     await rm(lock, { force: true });
   }
 });

@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { after } from "node:test";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { buildTree } from "../../src/tree/build.ts";
+import { TreeWriter } from "../../src/tree/treeWriter.ts";
 import { catalogue } from "../../src/tree/catalogue.ts";
 import { decodePage } from "../../src/markup/encoding.ts";
 
@@ -39,7 +40,7 @@ export function useBuiltTree(): () => Promise<BuiltTree> {
 async function build(): Promise<BuiltTree> {
   const dir = await mkdtemp(join(tmpdir(), "orvek-tree-"));
   try {
-    await buildTree(dir);
+    await buildTree(new TreeWriter(dir));
   } catch (e) {
     await rm(dir, { recursive: true, force: true });
     throw e;
