@@ -3,7 +3,7 @@
  * calendar's saints lines name and the title of the page they lead to; a list line and the
  * title and date of its page; a link standing alone in its line and the page it names; the
  * rank of a day in the calendar's season line and on its formulary; a month's name wherever
- * the saints folder and the readings index name it.
+ * the saints folder and the readings index name it; a page's title and its title line.
  */
 import assert from "node:assert/strict";
 import { posix } from "node:path";
@@ -200,4 +200,32 @@ test("a month's name wherever the saints folder and the readings index name it i
     const months = new Set([...feastList.matchAll(/<li>\d+\. (\d+)\. – /g)].map((d) => Number(d[1])));
     assert.deepEqual([...months], [m], `Zoznam.htm: the dates under ${name}`);
   });
+});
+
+/** The pages whose title line is the anatomy's own heading rather than the day's name. */
+const HEADED_APART = new Set([
+  "2.Vianoce/00-Vianoce.htm",
+  ...[2, 3, 4, 5, 7, 8, 9, 10, 11, 12].map((d) => `2.Vianoce/${11 + d}-${d}.1.html`),
+]);
+const WEEKDAY_CYCLES: Record<string, string> = { "1": "cyklus I (nepárne roky)", "2": "cyklus II (párne roky)" };
+
+test("every page's title line names what its title names, with the cycle year or the weekday cycle its page serves", () => {
+  const faults: string[] = [];
+  let checked = 0;
+  for (const { path, html } of pages) {
+    const line = /<p class="titul">([\s\S]*?)<\/p>/.exec(html)?.[1];
+    if (line === undefined || HEADED_APART.has(path)) continue;
+    checked++;
+    const title = titleOf(path);
+    const letter = / ([ABC])$/.exec(title)?.[1];
+    const cycle = /^5\.Cez\.rok\/\d\d\/0[2-7]-\d+[a-z]+([12])\.htm$/.exec(path)?.[1];
+    const names = [
+      title.toUpperCase(),
+      letter && `${title.slice(0, -2).toUpperCase()} – rok ${letter}`,
+      cycle && `${title.toUpperCase()} – ${WEEKDAY_CYCLES[cycle]}`,
+    ];
+    if (!names.includes(shown(line))) faults.push(`${path}: "${title}" | "${shown(line)}"`);
+  }
+  assert.deepEqual(faults, []);
+  assert.ok(checked > 1200, `${checked} title lines`);
 });
