@@ -527,5 +527,6 @@ test("the choice of the Christmas Masses: its heading lines and four buttons, on
       '<body lang="sk"><p class="titul">VÝBER SVÄTEJ OMŠE</p><p class="stred">25. decembra</p>' +
         `<p class="titul">SLÁVNOSŤ NARODENIA PÁNA</p>${buttons.join("")}</body>`,
     ),
+    "2.Vianoce/00-Vianoce.htm",
   );
 });
