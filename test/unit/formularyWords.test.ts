@@ -117,9 +117,8 @@ test("every Order of Mass heading: its id, caption, section and insert program a
       const file = src?.replace(/^.*\//, "").replace(/\.js$/, "");
       // Holy Thursday writes its first Eucharistic prayer with a program of its own.
       const own = path === "4.VelkaNoc/0ZelenyStvrtok.htm" && section === "1kanon";
-      const wantedFile = insertOf(path, insert!);
-      if (!own && (wantedFile ?? file) !== file) faults.push(`${path}: ${section} loads ${file}`);
-      if (!own && !file?.startsWith(insert!)) faults.push(`${path}: ${section} loads ${file}`);
+      const wantedFile = insertOf(path, insert!) ?? file;
+      if (!own && (file !== wantedFile || !file?.startsWith(insert!))) faults.push(`${path}: ${section} loads ${file}`);
       if (row < last) faults.push(`${path}: ${section} after ${ORDER_OF_MASS[last]![2]}`);
       last = row;
     }
