@@ -1,7 +1,8 @@
 /**
  * The calendar pages' nine programs as the build bundles them, run on every day of 2019–2081
  * (the calendar's years and one on each side) before and from the vigil hour, against the pure
- * rules: the header, the season line with the last writer winning, the saints lines.
+ * rules (the header, the season line with the last writer winning, the saints lines) and
+ * against the words of the described tables, copied in the tests' support.
  */
 import assert from "node:assert/strict";
 import { before, test } from "node:test";
@@ -20,6 +21,8 @@ import { forEachNode, programKey, type ProgramRef } from "../../src/markup/html.
 import { bundlePrograms } from "../../src/tree/bundle.ts";
 import { REPO_ROOT } from "../../src/tree/build.ts";
 import { calendarPage } from "../../src/tree/pages/calendarPages.ts";
+import { HEADER_TITLES, seasonLabel, WEEKDAY_NAMES } from "../support/calendarWords.ts";
+import { SECOND_CELEBRATIONS, TRINITY_SUNDAY_CELEBRATION } from "../support/secondCelebrations.ts";
 
 const AT_LOAD = "(at load)";
 const SHIFTS: readonly DayShift[] = [0, 1];
@@ -119,7 +122,19 @@ function expected(shift: DayShift, date: CalendarDate) {
   };
 }
 
-test("both calendar pages show what the rules give on every day of 2019–2081: today's on each side of the vigil hour", () => {
+/** Each run of the programs: the page, its day (the clock and the page's shift) and what it showed. */
+interface Shown {
+  readonly shift: DayShift;
+  readonly day: CalendarDate;
+  readonly where: string;
+  readonly page: ReturnType<typeof run>;
+}
+let shownDays: Shown[] | undefined;
+
+/** Both pages on every day of 2019–2081: today's on each side of the vigil hour, tomorrow's once a day. */
+function everyDayShown(): Shown[] {
+  if (shownDays !== undefined) return shownDays;
+  shownDays = [];
   const first = calendarDate(ANCHOR_YEARS.first - 1, 1, 1);
   for (let date = first; date.year <= ANCHOR_YEARS.last + 1; date = addDays(date, 1)) {
     // Tomorrow's page runs the same programs one day on: once a day, from the vigil hour.
@@ -131,9 +146,53 @@ test("both calendar pages show what the rules give on every day of 2019–2081: 
     for (const [shift, hour] of runs) {
       const day = { ...date, hour };
       const where = `${date.year}-${date.month}-${date.day} ${hour}h, shift ${shift}`;
-      assert.deepEqual(run(shift, addDays(day, -shift)), expected(shift, day), where);
+      shownDays.push({ shift, day, where, page: run(shift, addDays(day, -shift)) });
     }
   }
+  return shownDays;
+}
+
+test("both calendar pages show what the rules give on every day of 2019–2081: today's on each side of the vigil hour", () => {
+  for (const { shift, day, where, page } of everyDayShown()) assert.deepEqual(page, expected(shift, day), where);
+});
+
+const LINE = /^<a href="([^"]*)" class="[^"]*">\u00a0(.*)\u00a0<\/a>$/;
+const textOfMarkup = (html: string) => html.replace(/<[^>]*>/g, "");
+
+test("the header, the season line and the second celebration read the described tables' words on every day shown", () => {
+  const faults: string[] = [];
+  const fixed = new Map(SECOND_CELEBRATIONS.map(([date, label, page]) => [date, [label, page] as const]));
+  let lines = 0;
+  let seconds = 0;
+  for (const { shift, day, where, page } of everyDayShown()) {
+    const date = `${WEEKDAY_NAMES[day.weekday]}, ${day.day}. ${day.month}. ${day.year}`;
+    if (textOfMarkup(page.header) !== HEADER_TITLES[shift] + date) faults.push(`${where}: header ${page.header}`);
+    const season = LINE.exec(page.season);
+    if (season) {
+      lines++;
+      const [, link, label] = season;
+      const wanted = seasonLabel(link!, day.weekday);
+      if (label !== wanted) faults.push(`${where}: "${label}" → ${link}, the table gives "${wanted}"`);
+    } else if (day.year >= ANCHOR_YEARS.first && day.year <= ANCHOR_YEARS.last) {
+      faults.push(`${where}: no season line`);
+    }
+    const second = /^<tr><td>(.*)<br><\/br><\/td><\/tr>$/.exec(page.second)?.[1];
+    const own = fixed.get(`${day.day}.${day.month}`);
+    if (second === undefined) {
+      if (own) faults.push(`${where}: no second celebration`);
+      continue;
+    }
+    seconds++;
+    const [, link, label] = LINE.exec(second) ?? [];
+    const trinity =
+      day.weekday === 0 && day.year >= ANCHOR_YEARS.first && day.year <= ANCHOR_YEARS.last
+        ? TRINITY_SUNDAY_CELEBRATION
+        : undefined;
+    const fits = [own, trinity].some((entry) => entry?.[0] === label && entry?.[1] === link);
+    if (!fits) faults.push(`${where}: second celebration "${label}" → ${link}`);
+  }
+  assert.deepEqual(faults.slice(0, 20), []);
+  assert.ok(lines > 60000 && seconds > 5000, `${lines} season lines, ${seconds} second celebrations`);
 });
 
 test("without the first program's shared code the other eight read nothing and write nothing", () => {
