@@ -1,11 +1,27 @@
 /**
  * The calendar's words as the described tables give them, copied here apart from the tables
- * the build reads: the weekday names, the two header titles, and the season line's label of
+ * the build reads: the weekday and month names, the two header titles, and the season line's label of
  * every page a season line links, with the weekday for the pages that serve a whole week.
  */
 
 /** The weekday names, Sunday first, shown as they stand. */
 export const WEEKDAY_NAMES = ["nedeľa", "pondelok", "utorok", "streda", "štvrtok", "piatok", "sobota"] as const;
+
+/** The month names in the nominative, January first, as the month pages and lists name them. */
+export const MONTH_NAMES = [
+  "január",
+  "február",
+  "marec",
+  "apríl",
+  "máj",
+  "jún",
+  "júl",
+  "august",
+  "september",
+  "október",
+  "november",
+  "december",
+] as const;
 
 /** The weekday's code inside page names, Sunday first. */
 const DAY_CODES = ["ne", "po", "ut", "st", "stv", "pia", "so"] as const;

@@ -9,6 +9,7 @@ import { before, test } from "node:test";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 import { textOf } from "../support/chooserTaps.ts";
+import { MONTH_NAMES } from "../support/calendarWords.ts";
 
 const builtTree = useBuiltTree();
 let pages: readonly { path: PagePath; html: string }[];
@@ -19,20 +20,6 @@ before(async () => {
   byPath = new Map(pages.map((p) => [p.path, p.html]));
 });
 
-const MONTHS = [
-  "január",
-  "február",
-  "marec",
-  "apríl",
-  "máj",
-  "jún",
-  "júl",
-  "august",
-  "september",
-  "október",
-  "november",
-  "december",
-];
 const WEEKDAY_CODES: Record<string, string> = {
   PO: "pondelok",
   UT: "utorok",
@@ -63,7 +50,7 @@ function mismatch(caption: string, row: string, title: string): string | null {
       : "cycle letter";
   if (WEEKDAY_CODES[caption]) return title.includes(WEEKDAY_CODES[caption]) ? null : "weekday";
   if (/^\d+$/.test(caption) && row.startsWith("Svätí"))
-    return title.includes(MONTHS[Number(caption) - 1]!) ? null : "month";
+    return title.includes(MONTH_NAMES[Number(caption) - 1]!) ? null : "month";
   for (const n of caption.match(/\d+/g) ?? []) if (!new RegExp(`(^|\\D)${n}(\\D|$)`).test(title)) return `number ${n}`;
   const words = title.split(/[^\p{L}]+/u);
   for (const word of caption

@@ -15,6 +15,7 @@ import { secondCelebration } from "../../src/calendar/saints/secondCelebration.t
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 import { DEDICATION_PAGE } from "../support/secondCelebrations.ts";
+import { MONTH_NAMES } from "../support/calendarWords.ts";
 
 const builtTree = useBuiltTree();
 let pages: readonly { path: PagePath; html: string }[];
@@ -161,27 +162,12 @@ test("a day's rank in the calendar's season line, and in the saints folder's lin
   assert.ok(checked > 30, `${checked} ranked names`);
 });
 
-const MONTHS = [
-  "január",
-  "február",
-  "marec",
-  "apríl",
-  "máj",
-  "jún",
-  "júl",
-  "august",
-  "september",
-  "október",
-  "november",
-  "december",
-];
-
 test("a month's name wherever the saints folder and the readings index name it is the month of the pages it stands for", () => {
   const n2 = (m: number) => String(m).padStart(2, "0");
   const readings = byPath.get("Lekcie.htm")!;
   const feasts = byPath.get("6.Svati/Zoznam.htm")!;
   const contents = byPath.get("6.Svati/Svatci-2.htm")!;
-  MONTHS.forEach((name, i) => {
+  MONTH_NAMES.forEach((name, i) => {
     const m = i + 1;
     const index = `6.Svati/${n2(m)}/SV${n2(m)}.htm`;
     assert.equal(titleOf(index), `Svätí – ${name}`, index);
