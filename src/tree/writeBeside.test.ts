@@ -266,6 +266,28 @@ test("a write whose lock was taken from it meanwhile (removed by hand, taken by 
   assert.deepEqual((await readdir(dist)).sort(), [...before, "ORVEK.lock"].sort());
 });
 
+test("the lock is held until the clean-up is done, so that no other build starts while leftovers are removed", async () => {
+  const dist = join(root, "held-through-cleanup");
+  await writeBeside(dist, "ORVEK", writePage("last"));
+  // A killed build's folder, large enough that removing it takes many turns of the loop.
+  const leftover = join(dist, "ORVEK.kill3d");
+  await mkdir(leftover);
+  await Promise.all(Array.from({ length: 4000 }, (_, i) => writeFile(join(leftover, `${i}.htm`), "x")));
+  const written = writeBeside(dist, "ORVEK", writePage("fresh"));
+  let seen = 0;
+  for (let done = false; !done;) {
+    done = await Promise.race([written.then(() => true), new Promise<false>((r) => setImmediate(() => r(false)))]);
+    if (done || page(dist) !== "fresh") continue;
+    const locked = existsSync(join(dist, "ORVEK.lock"));
+    // Read after the lock: a leftover still there means the clean-up had not ended when the lock was read.
+    if (!existsSync(leftover)) continue;
+    seen++;
+    assert.ok(locked, "the lock was given back while the clean-up still ran");
+  }
+  assert.ok(seen > 0, "the clean-up was never seen running");
+  assert.equal(existsSync(leftover), false);
+});
+
 test("a build killed while it writes leaves the last good tree; the next build clears what it left", async () => {
   const dist = join(root, "killed");
   await writeBeside(dist, "ORVEK", writePage("good"));
