@@ -11,7 +11,7 @@ import { before, test } from "node:test";
 import { addDays, calendarDate } from "../../src/calendar/calendarDate.ts";
 import type { PagePath } from "../../src/calendar/pagePath.ts";
 import { saintOfDay } from "../../src/calendar/saints/saintOfDay.ts";
-import { secondCelebration } from "../../src/calendar/saints/secondCelebration.ts";
+import { calendar2, secondCelebration, TRINITY_SUNDAY } from "../../src/calendar/saints/secondCelebration.ts";
 import { SEASON_SEGMENTS } from "../../src/calendar/segments/index.ts";
 import { useBuiltTree } from "../support/builtTree.ts";
 import { DEDICATION_PAGE } from "../support/secondCelebrations.ts";
@@ -58,7 +58,8 @@ test("the celebration each saints line names is the title of the page it leads t
     }
   }
   assert.deepEqual(faults, []);
-  assert.equal(lines, 366 + 28);
+  // Every day of the year once, and each fixed second celebration on its date: counted from the table.
+  assert.equal(lines, 366 + calendar2.filter(({ date }) => date !== TRINITY_SUNDAY).length);
 });
 
 /** A vigil's page names its feast's day; the lists put it on the evening before, as the calendar does. */
