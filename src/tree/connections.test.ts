@@ -200,19 +200,19 @@ test(
     skip: process.platform === "win32" && "no ulimit",
   },
   async () => {
-    // A server in a process of its own whose descriptors are all taken but the one its connection needs.
+    // A server in a process of its own whose descriptors are all taken once its connection is
+    // accepted (taking them before would race the runtime's own opening and closing of files).
     const script = join(root, "noDescriptors.mts");
     await writeFile(
       script,
-      `import { closeSync, openSync } from "node:fs";
+      `import { openSync } from "node:fs";
      import { treeServer } from ${JSON.stringify(fileURLToPath(new URL("./serve.ts", import.meta.url)))};
      const server = treeServer(process.argv[2], { connections: 4 });
-     server.listen(0, "127.0.0.1", () => {
-       const held = [];
+     const held = [];
+     server.on("connection", () => {
        try { for (;;) held.push(openSync("/dev/null", "r")); } catch {}
-       closeSync(held.pop());
-       console.log(server.address().port);
-     });`,
+     });
+     server.listen(0, "127.0.0.1", () => console.log(server.address().port));`,
     );
     const child = spawn(
       "sh",
